@@ -1,0 +1,38 @@
+// ESM-only packages that jest must transform along with the app's own code.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'typed-redux-saga',
+  'immer',
+  '@rneui/.*',
+  'react-native-svg',
+  'react-native-flash-message',
+  'react-native-webview',
+  '@react-native-cookies/.*',
+  '@kesha-antonov/.*',
+  'react-native-fbsdk-next',
+  '@react-native-firebase/.*',
+  '@amplitude/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // jest-expo resolves axios to its browser build; the node build lets tests reach the local back-end.
+    '^axios$': 'axios/dist/node/axios.cjs',
+    // Every phone service is its in-memory fake under test; a test reaches a real binding by its file path.
+    '^@/platform/([\\w-]+)$': '<rootDir>/src/platform/$1/fake',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
