@@ -1,0 +1,9 @@
+// Build settings. A development build points them elsewhere through EXPO_PUBLIC_ variables
+// (the local back-end, the browser tests); Expo inlines process.env.EXPO_PUBLIC_* at build time.
+
+/** The production web host and API origin. */
+export const BASE_URL: string = process.env.EXPO_PUBLIC_BASE_URL || 'https://www.orbeno.fr';
+
+/** The beta web host and API origin. */
+export const BETA_BASE_URL: string =
+  process.env.EXPO_PUBLIC_BETA_BASE_URL || 'https://beta.orbeno.fr';
