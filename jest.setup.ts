@@ -6,3 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock'),
 );
+
+// The entry installs the number formatting methods before anything renders; tests get them too.
+// eslint-disable-next-line import/first
+import { installNumberFormat } from './src/helpers/NumberFormat';
+installNumberFormat();
