@@ -5,7 +5,7 @@ import { startBackend, type Backend } from './server';
  * test (fresh data, no requests, faults or switches), stopped after the last.
  * The returned handle is filled in by beforeAll, so read its fields inside tests only.
  */
-export function useBackend(): Backend {
+export function startTestBackend(): Backend {
   const handle = {} as Backend;
   let running: Backend | undefined;
   beforeAll(async () => {

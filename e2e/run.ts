@@ -1,0 +1,60 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startBackend } from '../dev-backend/server';
+import { findChromium } from '../scripts/chromium';
+import { exportWeb } from '../scripts/exportWeb';
+
+// Browser tests: builds the web app against the local back-end, serves both from one origin,
+// and runs every e2e/tests/*.e2e.ts file in headless Chromium.
+const OUT_DIR = resolve(__dirname, '..', 'dist-e2e');
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log(
+      'Browser tests need Chromium: install it with `apt-get install chromium` or set CHROMIUM_PATH.',
+    );
+    if (process.env.CI === 'true') {
+      console.error('CI=true: browser tests cannot be skipped.');
+      return 1;
+    }
+    console.log('Skipping the browser tests.');
+    return 0;
+  }
+
+  const backend = await startBackend({
+    port: Number(process.env.E2E_PORT ?? 0),
+    staticDir: OUT_DIR,
+  });
+  try {
+    // Production on 127.0.0.1, beta on localhost: the same server under two host names.
+    const betaUrl = backend.url.replace('127.0.0.1', 'localhost');
+    if (process.env.E2E_SKIP_BUILD !== '1') {
+      exportWeb(OUT_DIR, { EXPO_PUBLIC_BASE_URL: backend.url, EXPO_PUBLIC_BETA_BASE_URL: betaUrl });
+    }
+    const testsDir = join(__dirname, 'tests');
+    const only = process.argv.slice(2);
+    const files = readdirSync(testsDir)
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+      .map((f) => join(testsDir, f));
+    // Async: the back-end answers from this very process while the tests run.
+    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_URL: backend.url, E2E_BETA_URL: betaUrl, CHROMIUM_PATH: chromium },
+    });
+    return await new Promise<number>((done) => child.on('close', (code) => done(code ?? 1)));
+  } finally {
+    await backend.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
