@@ -33,6 +33,8 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
     // Every phone service is its in-memory fake under test; a test reaches a real binding by its file path.
     '^@/platform/([\\w-]+)$': '<rootDir>/src/platform/$1/fake',
+    // Build settings are the test's own, so that a test points both hosts at its local back-ends.
+    '^@/constants/settings$': '<rootDir>/src/testing/settings',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -1,4 +1,4 @@
-import { BASE_URL, BETA_BASE_URL } from './settings';
+import * as settings from '@/constants/settings';
 
 /** The app's built-in constants. */
 export const CONSTANTS = {
@@ -18,8 +18,12 @@ export const CONSTANTS = {
   SYNC_WATCH_INTERVAL: 5,
   /** Milliseconds after which the player hides its controls. */
   VIDEO_PLAYER_CONTROL_INTERVAL: 7000,
-  /** Initial base URL, and the one of the production environment. */
-  BASE_URL,
-  /** Base URL of the beta environment. */
-  BETA_BASE_URL,
+  /** Initial base URL, and the one of the production environment (a build setting). */
+  get BASE_URL(): string {
+    return settings.BASE_URL;
+  },
+  /** Base URL of the beta environment (a build setting). */
+  get BETA_BASE_URL(): string {
+    return settings.BETA_BASE_URL;
+  },
 } as const;

@@ -1,0 +1,12 @@
+import { showMessage } from 'react-native-flash-message';
+
+import type { FlashMessages } from './types';
+
+export type { Flash, FlashMessages, FlashType } from './types';
+
+// Shown by the host that the root component mounts; nothing appears until it is mounted.
+export const flashMessages: FlashMessages = {
+  show({ message, type, duration }) {
+    showMessage({ message, type, duration });
+  },
+};

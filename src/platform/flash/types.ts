@@ -1,0 +1,13 @@
+export type FlashType = 'success' | 'danger' | 'info' | 'warning';
+
+export interface Flash {
+  message: string;
+  type: FlashType;
+  /** How long it stays up, in ms. */
+  duration: number;
+}
+
+/** The coloured message that slides in at the top of the screen. */
+export interface FlashMessages {
+  show(flash: Flash): void;
+}

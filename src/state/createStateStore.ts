@@ -1,0 +1,45 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import { bindGlobalStore, type AppStore } from './GlobalStore';
+import { createPersistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { sagas, watchers, type Watcher } from './sagas';
+
+export interface StateStoreOptions {
+  /** Slices to start from instead of the initial ones (the saved tree is still laid over them). */
+  preloadedState?: Partial<RootState>;
+  /** Milliseconds between two writes of the saved tree. */
+  saveThrottle?: number;
+  /** The root table to run; the app's own unless a test swaps it. */
+  table?: readonly Watcher[];
+  /** Run before the effect runner (a test's action recorder). */
+  middleware?: Middleware[];
+}
+
+export interface CreatedStateStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** The running root table. */
+  rootTask: Task;
+}
+
+/**
+ * Builds the store: persistence settings, effect runner, store over the persisted root reducer,
+ * persistence started (the restore completes later), then the root table at once, so every
+ * watcher listens before the saved tree is back.
+ */
+export function createStateStore(options: StateStoreOptions = {}): CreatedStateStore {
+  const persistConfig = createPersistConfig(options.saveThrottle);
+  const effects = createSagaMiddleware();
+  const store: AppStore = createStore(
+    persistReducer(persistConfig, rootReducer),
+    options.preloadedState as never,
+    applyMiddleware(...(options.middleware ?? []), effects),
+  ) as unknown as AppStore;
+  bindGlobalStore(store);
+  const persistor = persistStore(store as never);
+  const rootTask = effects.run(sagas, options.table ?? watchers);
+  return { store, persistor, rootTask };
+}

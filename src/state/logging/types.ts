@@ -1,0 +1,7 @@
+export interface LoggingState {
+  isLoading: boolean;
+}
+
+export const initialLoggingState: LoggingState = {
+  isLoading: false,
+};

@@ -1,0 +1,148 @@
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import type { Action, AnyAction } from './action';
+import { SET_APP_ENVIRONMENT } from './device/actions';
+import { setAppEnvironment } from './device/sagas';
+
+export type WatchKind = 'latest' | 'every';
+
+export type FlowIterator = Generator<unknown, void, unknown>;
+
+/** One watched action type, how it starts its flow, and the flow (absent until it is written). */
+export interface Watcher<T extends string = string> {
+  type: T;
+  /** latest: a new action cancels the flow still running for the previous one; every: one flow per action. */
+  kind: WatchKind;
+  flow?(action: Action<T, never>): FlowIterator;
+}
+
+export const latest = <T extends string>(type: T, flow?: Watcher<T>['flow']): Watcher<T> => ({
+  type,
+  kind: 'latest',
+  flow,
+});
+
+export const every = <T extends string>(type: T, flow?: Watcher<T>['flow']): Watcher<T> => ({
+  type,
+  kind: 'every',
+  flow,
+});
+
+/**
+ * Every watched action type of the app. A type whose flow is written binds it here:
+ * `latest(GET_HOME)` becomes `latest(GET_HOME, getHome)`.
+ */
+export const watchers: readonly Watcher[] = [
+  // Sign-in and account
+  latest('LOGIN'),
+  latest('LOGIN_SOCIAL'),
+  latest('LOGOUT'),
+  latest('FORGOT_PASSWORD'),
+  latest('REGISTER'),
+  latest('CHANGE_PASSWORD'),
+  latest('CHOOSE_PROFILE'),
+  latest('GET_ACCOUNT'),
+  latest('CREATE_PROFILE'),
+  latest('UPDATE_PROFILE'),
+  latest('DELETE_ACCOUNT'),
+  // Device
+  latest(SET_APP_ENVIRONMENT, setAppEnvironment),
+  // Home, version check and pages
+  latest('GET_HOME'),
+  latest('CHECK_APP_VERSION'),
+  latest('GET_PAGE'),
+  latest('GET_LANDING_PAGE_HEADER'),
+  // Videos
+  latest('GET_CLOUDFRONT_SIGNED_COOKIES'),
+  latest('GET_VIDEO'),
+  latest('GET_RELATED_VIDEOS'),
+  every('GET_LIST_FAVORITE'),
+  every('GET_LIST_FEATURED'),
+  latest('SEARCH_VIDEO'),
+  latest('LIKE_VIDEO'),
+  latest('UNLIKE_VIDEO'),
+  latest('ADD_TO_FAVORITE'),
+  latest('REMOVE_FAVORITE'),
+  latest('GET_FAVORITE_IDS'),
+  latest('GET_LIKE_IDS'),
+  latest('GET_WATCHED_VIDEOS'),
+  latest('UPDATE_VIDEO_PLAYLISTS'),
+  latest('GET_MOST_VIEWED_VIDEOS'),
+  // Play permission and watch reporting
+  latest('CHECK_PLAYING'),
+  latest('SET_VIDEO_WATCHED'),
+  latest('UPDATE_WATCHED_TIME'),
+  every('LOG_VIDEO'),
+  // Comments
+  latest('GET_VIDEO_COMMENTS'),
+  latest('GET_COMMENT_REPLIES'),
+  latest('POST_COMMENT'),
+  latest('DELETE_COMMENT'),
+  every('LIKE_COMMENT'),
+  every('UNLIKE_COMMENT'),
+  latest('GET_REPORT_REASONS'),
+  latest('REPORT_COMMENT'),
+  // Analytics
+  every('LOG_PIXEL'),
+  every('LOG_AMPLITUDE'),
+  every('UPDATE_AMPLITUDE_ATTRIBUTES'),
+  // Guest area
+  latest('GET_GUEST_HOME'),
+  latest('GET_GUEST_CATEGORIES'),
+  latest('GET_GUEST_CATEGORY_VIDEOS'),
+  latest('GUEST_SEARCH_VIDEO'),
+  latest('GET_FREQUENTLY_QUESTIONS'),
+  latest('POST_CONTACT'),
+  latest('GET_VIDEOS_BY_AGE'),
+  latest('GET_GUEST_VIDEO_DETAILS'),
+  latest('GET_GUEST_SIMILAR_VIDEOS'),
+  latest('GET_SIGNED_COOKIE_FOR_EPISODE'),
+  latest('GET_SIGNED_COOKIE_FOR_TRAILER'),
+  // Categories
+  latest('GET_CATEGORIES'),
+  latest('GET_CATEGORY'),
+  latest('GET_VIDEOS_BY_CATEGORY'),
+  // Notifications
+  latest('GET_NOTIFICATION'),
+  latest('MARK_NOTIFICATION_AS_READ'),
+  // Playlists
+  latest('GET_PLAYLISTS'),
+  latest('CREATE_PLAYLIST'),
+  latest('UPDATE_PLAYLIST'),
+  latest('DELETE_PLAYLIST'),
+  latest('GET_PLAYLIST_ITEMS'),
+  latest('ADD_PLAYLIST_ITEM'),
+  latest('REMOVE_PLAYLIST_ITEM'),
+  // Downloads
+  every('DOWNLOAD_VIDEO'),
+  every('REMOVE_DOWNLOAD'),
+  latest('RESUME_DOWNLOADS'),
+];
+
+/**
+ * Runs a flow so that whatever it throws ends that flow alone: the watcher keeps answering
+ * and the root keeps running. Flows put their own _FAILED actions; this only catches what escaped.
+ */
+export function isolate(watcher: Watcher): (action: AnyAction) => FlowIterator {
+  const { type, flow } = watcher;
+  return function* isolated(action: AnyAction): FlowIterator {
+    try {
+      if (flow) yield* flow(action as unknown as Action<string, never>);
+    } catch (error) {
+      console.warn(`The ${type} flow stopped:`, error instanceof Error ? error.message : error);
+    }
+  };
+}
+
+/** The root effect table: every bound watcher, side by side. */
+export function* sagas(table: readonly Watcher[] = watchers): FlowIterator {
+  yield all(
+    table
+      .filter((watcher) => watcher.flow)
+      .map((watcher) =>
+        watcher.kind === 'latest'
+          ? takeLatest(watcher.type, isolate(watcher))
+          : takeEvery(watcher.type, isolate(watcher)),
+      ),
+  );
+}

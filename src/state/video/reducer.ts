@@ -1,0 +1,10 @@
+import type { AnyAction } from '@/state/action';
+
+import { initialVideoState, type VideoState } from './types';
+
+export function videoReducer(state: VideoState = initialVideoState, action: AnyAction): VideoState {
+  switch (action.type) {
+    default:
+      return state;
+  }
+}
