@@ -7,3 +7,7 @@ export const BASE_URL: string = process.env.EXPO_PUBLIC_BASE_URL || 'https://www
 /** The beta web host and API origin. */
 export const BETA_BASE_URL: string =
   process.env.EXPO_PUBLIC_BETA_BASE_URL || 'https://beta.orbeno.fr';
+
+/** The product-analytics project's key; empty in builds that report nothing. */
+export const PRODUCT_ANALYTICS_API_KEY: string =
+  process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_API_KEY || '';
