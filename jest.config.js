@@ -1,3 +1,5 @@
+const { vectorIconSets } = require('./vectorIconSets');
+
 // ESM-only packages that jest must transform along with the app's own code.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -36,5 +38,6 @@ module.exports = {
     // Build settings are the test's own, so that a test points both hosts at its local back-ends.
     '^@/constants/settings$': '<rootDir>/src/testing/settings',
     '^@/(.*)$': '<rootDir>/src/$1',
+    ...Object.fromEntries(Object.entries(vectorIconSets).map(([from, to]) => [`^${from}$`, to])),
   },
 };
