@@ -1,3 +1,5 @@
+import { isRecord } from '@/helpers/isRecord';
+
 import type { Season } from './Season';
 import type { Trailer } from './Trailer';
 import type { VideoCategory } from './VideoCategory';
@@ -53,4 +55,17 @@ export interface Video {
 /** Only type 1 is a single video; every other or missing type is a series. */
 export function isSingleVideo(video: Pick<Video, 'type'>): boolean {
   return video.type === VideoType.SINGLE;
+}
+
+/**
+ * The analytics `category_ids` of some videos: the title of each of their categories, in order,
+ * duplicates kept. Entries that are not records and categories without a title add nothing.
+ */
+export function categoryTitles(videos: readonly unknown[]): string[] {
+  return videos.flatMap((video) => {
+    const categories = isRecord(video) && Array.isArray(video.categories) ? video.categories : [];
+    return categories.flatMap((category: unknown) =>
+      isRecord(category) && typeof category.title === 'string' ? [category.title] : [],
+    );
+  });
 }
