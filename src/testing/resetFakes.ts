@@ -1,4 +1,5 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeFlash } from '@/platform/flash/fake';
@@ -11,6 +12,7 @@ import { resetHosts } from './settings';
 /** Every platform fake and test setting back to its start, so no test sees another's leftovers. */
 export function resetFakes(): void {
   fakeAlerts.reset();
+  fakeCookies.reset();
   fakeCredentials.reset();
   fakeDevice.reset();
   fakeFlash.reset();
