@@ -3,6 +3,8 @@ import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action, AnyAction } from './action';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
+import { LOG_AMPLITUDE, LOG_PIXEL, UPDATE_AMPLITUDE_ATTRIBUTES } from './logging/actions';
+import { logAmplitude, logPixel, updateAmplitudeAttributes } from './logging/sagas';
 
 export type WatchKind = 'latest' | 'every';
 
@@ -83,9 +85,9 @@ export const watchers: readonly Watcher[] = [
   latest('GET_REPORT_REASONS'),
   latest('REPORT_COMMENT'),
   // Analytics
-  every('LOG_PIXEL'),
-  every('LOG_AMPLITUDE'),
-  every('UPDATE_AMPLITUDE_ATTRIBUTES'),
+  every(LOG_PIXEL, logPixel),
+  every(LOG_AMPLITUDE, logAmplitude),
+  every(UPDATE_AMPLITUDE_ATTRIBUTES, updateAmplitudeAttributes),
   // Guest area
   latest('GET_GUEST_HOME'),
   latest('GET_GUEST_CATEGORIES'),

@@ -1,9 +1,12 @@
+import { fakeAdsEvents } from '@/platform/adsEvents/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeFlash } from '@/platform/flash/fake';
 import { fakeLocale } from '@/platform/locale/fake';
+import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { fakeNavigation } from './fakeNavigation';
@@ -11,12 +14,15 @@ import { resetHosts } from './settings';
 
 /** Every platform fake and test setting back to its start, so no test sees another's leftovers. */
 export function resetFakes(): void {
+  fakeAdsEvents.reset();
   fakeAlerts.reset();
+  fakeAppAnalytics.reset();
   fakeCookies.reset();
   fakeCredentials.reset();
   fakeDevice.reset();
   fakeFlash.reset();
   fakeLocale.reset();
+  fakeProductAnalytics.reset();
   fakeStorage.reset();
   fakeNavigation.reset();
   resetHosts();
