@@ -1,0 +1,142 @@
+import {
+  CATEGORIES,
+  catalogue,
+  episodeSearchResults,
+  listItem,
+  relatedTo,
+} from '../fixtures/catalogue';
+import type { HandlerRequest, Router } from '../router';
+
+import { fold, notFound, ok, paginate, paging, queryText, whole } from './answers';
+import { forMembers, sessionOf } from './session';
+
+/** Member catalogue: details, related, favourites, featured, search, likes, history. */
+export function registerVideoRoutes(router: Router): void {
+  const session = sessionOf(router);
+  const likes = new Set<number>([102]);
+  const favorites = new Set<number>([104]);
+
+  const videos = (req: HandlerRequest) => catalogue(req.origin);
+  const find = (req: HandlerRequest) => {
+    const id = whole(req.params.id);
+    return videos(req).find((video) => video.id === id);
+  };
+  const member = (handler: Parameters<typeof forMembers>[1]) => forMembers(session, handler);
+
+  // Fixed paths before "/videos/:id".
+  router.get(
+    '/videos/related',
+    member((req) => {
+      const related = relatedTo(videos(req), whole(queryText(req.query, 'video_id')));
+      if (!related) return notFound('Vidéo');
+      const { page, limit } = paging(req.query, 10);
+      return ok(paginate(related.map(listItem), page, limit));
+    }),
+  );
+
+  router.get(
+    '/videos/featured',
+    member((req) => {
+      const { page, limit } = paging(req.query, 10);
+      return ok(paginate(videos(req).map(listItem), page, limit));
+    }),
+  );
+
+  router.get(
+    '/videos/search',
+    member((req) => {
+      const keyword = fold(queryText(req.query, 'keyword') ?? '');
+      const all = videos(req);
+      const found = [
+        ...all.map(listItem).filter((video) => fold(video.title).includes(keyword)),
+        ...episodeSearchResults(all).filter((episode) => fold(episode.title).includes(keyword)),
+      ];
+      const { page, limit } = paging(req.query, 50);
+      return ok(paginate(keyword ? found : [], page, limit));
+    }),
+  );
+
+  router.get(
+    '/videos/most-viewed',
+    member((req) => {
+      const limit = whole(queryText(req.query, 'limit')) ?? 10;
+      const sorted = [...videos(req)].sort((a, b) => b.views - a.views);
+      return ok(sorted.slice(0, limit).map(listItem));
+    }),
+  );
+
+  router.get(
+    '/categories/search',
+    member(({ query }) => {
+      const keyword = fold(queryText(query, 'keyword') ?? '');
+      return ok(keyword ? CATEGORIES.filter((c) => fold(c.title).includes(keyword)) : []);
+    }),
+  );
+
+  router.get(
+    '/videos/:id',
+    member((req) => {
+      const video = find(req);
+      return video ? ok(video) : notFound('Vidéo');
+    }),
+  );
+
+  router.post(
+    '/signed/signed-cookies',
+    member(() => ok(signedCookies())),
+  );
+
+  const mark = (set: Set<number>, add: boolean, key: 'like_ids' | 'favorite_ids') =>
+    member((req) => {
+      const video = find(req);
+      if (!video) return notFound('Vidéo');
+      if (add) set.add(video.id);
+      else set.delete(video.id);
+      return ok({ [key]: [...set] });
+    });
+  router.post('/videos/:id/likes', mark(likes, true, 'like_ids'));
+  router.delete('/videos/:id/likes', mark(likes, false, 'like_ids'));
+  router.post('/videos/:id/favorites', mark(favorites, true, 'favorite_ids'));
+  router.delete('/videos/:id/favorites', mark(favorites, false, 'favorite_ids'));
+
+  router.get(
+    '/me/favorites',
+    member((req) => {
+      const { page, limit } = paging(req.query, 10);
+      const held = videos(req).filter((video) => favorites.has(video.id));
+      return ok(paginate(held.map(listItem), page, limit));
+    }),
+  );
+  router.get(
+    '/me/favorite-ids',
+    member(() => ok([...favorites])),
+  );
+  router.get(
+    '/me/like-ids',
+    member(() => ok([...likes])),
+  );
+
+  router.get(
+    '/profiles/view-histories',
+    member((req) => {
+      const [, single, series] = videos(req);
+      return ok({
+        histories: [
+          { ...listItem(single), watched_time: 320 },
+          { ...listItem(series), last_episode: series.seasons[0]?.episodes[0], watched_time: 40 },
+        ],
+      });
+    }),
+  );
+}
+
+/** The three CDN cookies for the local media host, valid for an hour. */
+export function signedCookies() {
+  return {
+    Domain: '127.0.0.1',
+    'CloudFront-Policy': 'cG9saXRpcXVlLWxvY2FsZQ__',
+    'CloudFront-Signature': 'c2lnbmF0dXJlLWxvY2FsZQ__',
+    'CloudFront-Key-Pair-Id': 'APKALOCALORBENO',
+    'Expires-At': Math.floor(Date.now() / 1000) + 3600,
+  };
+}
