@@ -11,3 +11,12 @@ export const BETA_BASE_URL: string =
 /** The product-analytics project's key; empty in builds that report nothing. */
 export const PRODUCT_ANALYTICS_API_KEY: string =
   process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_API_KEY || '';
+
+/** Store pages of the app, offered by the update prompt when the back-end names none. */
+export const ANDROID_STORE_URL: string =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+  'https://play.google.com/store/apps/details?id=com.orbeno.app';
+export const IOS_STORE_URL: string =
+  process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/fr/app/orbeno';
+/** A browser has no store: its update is the web site itself. */
+export const WEB_STORE_URL: string = process.env.EXPO_PUBLIC_WEB_STORE_URL || BASE_URL;

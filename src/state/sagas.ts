@@ -3,6 +3,10 @@ import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action, AnyAction } from './action';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
+import { CHECK_APP_VERSION, GET_HOME, GET_LANDING_PAGE_HEADER, GET_PAGE } from './home/actions';
+import { checkAppVersion, getHome, getLandingPageHeader, getPage } from './home/sagas';
+import { CHECK_PLAYING, LOG_VIDEO, SET_VIDEO_WATCHED, UPDATE_WATCHED_TIME } from './video/actions';
+import { checkPlaying, logVideo, setVideoWatched, updateWatchedTime } from './video/playingSagas';
 import { LOG_AMPLITUDE, LOG_PIXEL, UPDATE_AMPLITUDE_ATTRIBUTES } from './logging/actions';
 import { logAmplitude, logPixel, updateAmplitudeAttributes } from './logging/sagas';
 
@@ -50,10 +54,10 @@ export const watchers: readonly Watcher[] = [
   // Device
   latest(SET_APP_ENVIRONMENT, setAppEnvironment),
   // Home, version check and pages
-  latest('GET_HOME'),
-  latest('CHECK_APP_VERSION'),
-  latest('GET_PAGE'),
-  latest('GET_LANDING_PAGE_HEADER'),
+  latest(GET_HOME, getHome),
+  latest(CHECK_APP_VERSION, checkAppVersion),
+  latest(GET_PAGE, getPage),
+  latest(GET_LANDING_PAGE_HEADER, getLandingPageHeader),
   // Videos
   latest('GET_CLOUDFRONT_SIGNED_COOKIES'),
   latest('GET_VIDEO'),
@@ -71,10 +75,10 @@ export const watchers: readonly Watcher[] = [
   latest('UPDATE_VIDEO_PLAYLISTS'),
   latest('GET_MOST_VIEWED_VIDEOS'),
   // Play permission and watch reporting
-  latest('CHECK_PLAYING'),
-  latest('SET_VIDEO_WATCHED'),
-  latest('UPDATE_WATCHED_TIME'),
-  every('LOG_VIDEO'),
+  latest(CHECK_PLAYING, checkPlaying),
+  latest(SET_VIDEO_WATCHED, setVideoWatched),
+  latest(UPDATE_WATCHED_TIME, updateWatchedTime),
+  every(LOG_VIDEO, logVideo),
   // Comments
   latest('GET_VIDEO_COMMENTS'),
   latest('GET_COMMENT_REPLIES'),

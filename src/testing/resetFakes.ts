@@ -1,6 +1,7 @@
 import { fakeAdsEvents } from '@/platform/adsEvents/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
+import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDevice } from '@/platform/device/fake';
@@ -17,6 +18,7 @@ export function resetFakes(): void {
   fakeAdsEvents.reset();
   fakeAlerts.reset();
   fakeAppAnalytics.reset();
+  fakeBrowser.reset();
   fakeCookies.reset();
   fakeCredentials.reset();
   fakeDevice.reset();

@@ -3,6 +3,9 @@
 // that read them at call time see the hosts of the running test.
 import * as build from '../constants/settings';
 
+// The other build settings as they are.
+export { ANDROID_STORE_URL, IOS_STORE_URL, WEB_STORE_URL } from '../constants/settings';
+
 export let BASE_URL: string = build.BASE_URL;
 export let BETA_BASE_URL: string = build.BETA_BASE_URL;
 

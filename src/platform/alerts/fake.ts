@@ -28,6 +28,12 @@ export const fakeAlerts = {
     if (!button) throw new Error(`no alert button "${text}"`);
     button.onPress?.();
   },
+  /** Closes the latest alert without a button, as a tap outside it does on Android. */
+  dismiss(): void {
+    const alert = shown[shown.length - 1];
+    if (!alert?.options?.cancelable) throw new Error('the latest alert cannot be dismissed');
+    alert.options.onDismiss?.();
+  },
   reset(): void {
     shown.length = 0;
   },

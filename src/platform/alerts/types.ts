@@ -7,6 +7,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Android: whether a tap outside dismisses the alert. */
   cancelable?: boolean;
+  /** Android: called when the alert is dismissed without a button. */
+  onDismiss?: () => void;
 }
 
 /** The operating system's modal alert. */
