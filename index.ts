@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+import { testPage } from './e2e/pages/testPage';
 import App from './src/App';
 import { installNumberFormat } from './src/helpers/NumberFormat';
 
 installNumberFormat();
 
-registerRootComponent(App);
+registerRootComponent(testPage() ?? App);

@@ -32,7 +32,11 @@ async function main(): Promise<number> {
     // Production on 127.0.0.1, beta on localhost: the same server under two host names.
     const betaUrl = backend.url.replace('127.0.0.1', 'localhost');
     if (process.env.E2E_SKIP_BUILD !== '1') {
-      exportWeb(OUT_DIR, { EXPO_PUBLIC_BASE_URL: backend.url, EXPO_PUBLIC_BETA_BASE_URL: betaUrl });
+      exportWeb(OUT_DIR, {
+        EXPO_PUBLIC_BASE_URL: backend.url,
+        EXPO_PUBLIC_BETA_BASE_URL: betaUrl,
+        EXPO_PUBLIC_TEST_PAGES: '1',
+      });
     }
     const testsDir = join(__dirname, 'tests');
     const only = process.argv.slice(2);

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, startBrowser } from '../harness';
+
+const browser = startBrowser();
+
+interface ElementState {
+  src: string;
+  paused: boolean;
+  currentTime: number;
+  controls: boolean;
+}
+
+/** The HTML video element inside the view with this test id, or null when none is on the page. */
+function videoState(page: Page, view: 'intro' | 'main'): Promise<ElementState | null> {
+  return page.evaluate((id) => {
+    const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
+    if (!video) return null;
+    const { src, paused, currentTime, controls } = video;
+    return { src, paused, currentTime, controls };
+  }, view);
+}
+
+/** Waits until `check`, an expression over `video`, holds for the element of that view. */
+function waitForVideo(page: Page, view: 'intro' | 'main', check: string): Promise<unknown> {
+  const expression = `(() => {
+    const video = document.querySelector('[data-testid="${view}"] video');
+    return video !== null && (${check});
+  })()`;
+  return page.waitForFunction(expression, undefined, { timeout: 15000 });
+}
+
+/** Presses a control, first showing the overlay with a tap on the picture if it has hidden. */
+async function pressControl(page: Page, testId: string): Promise<void> {
+  if (!(await page.getByTestId('player-controls').isVisible())) {
+    await page.getByTestId('player-picture').click({ position: { x: 300, y: 220 } });
+  }
+  await page.getByTestId(testId).click();
+}
+
+test('the web player plays the intro clip, then a CDN clip that pause and seek act on', async () => {
+  const { page, errors } = await browser.openApp('/__test/player?clip=clip-c');
+
+  // The intro clip plays over the main video, which waits paused below it.
+  await waitForVideo(page, 'intro', 'video.currentTime > 0.3');
+  const intro = await videoState(page, 'intro');
+  const waiting = await videoState(page, 'main');
+  assert.match(intro?.src ?? '', /intro.*\.mp4$/);
+  assert.equal(intro?.controls, false);
+  assert.ok(waiting?.src.endsWith('/media/clip-c.mp4'), waiting?.src);
+  assert.equal(waiting?.paused, true);
+  assert.equal(waiting?.currentTime, 0);
+
+  // Once the clip has ended it is gone, and the stream plays.
+  await page.locator('[data-testid="intro"] video').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForVideo(page, 'main', '!video.paused && video.currentTime > 0.3');
+
+  await pressControl(page, 'player-play');
+  await waitForVideo(page, 'main', 'video.paused');
+  const pausedAt = (await videoState(page, 'main'))?.currentTime ?? 0;
+
+  // Forward 10 s: to the whole second below, and playing again.
+  await pressControl(page, 'player-skip-forward');
+  await waitForVideo(
+    page,
+    'main',
+    `!video.paused && video.currentTime >= ${Math.floor(pausedAt) + 10}`,
+  );
+
+  await pressControl(page, 'player-skip-back');
+  await waitForVideo(page, 'main', 'video.currentTime < 4');
+
+  const requests = (await control('/__dev/requests')) as {
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  const media = requests.filter((r) => r.path === '/media/clip-c.mp4');
+  assert.ok(media.length > 0, 'the stream came from the CDN');
+  assert.ok(
+    media.some((r) => r.headers.range?.startsWith('bytes=')),
+    'in byte ranges',
+  );
+  assert.deepEqual(errors, []);
+});
