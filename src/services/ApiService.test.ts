@@ -1,28 +1,20 @@
 import { MEMBER_EMAIL, MEMBER_PASSWORD, MEMBER_TOKEN } from '../../dev-backend/fixtures/account';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDevice } from '@/platform/device/fake';
-import { fakeStorage } from '@/platform/storage/fake';
-import { initialAuthState } from '@/state/auth/types';
 import { initialGuestState } from '@/state/guest/types';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { ApiService } from './ApiService';
-import { ACCESS_TOKEN, LOGGED_PROFILE } from './AuthService';
 import type { Failure } from './Failure';
 
 const app = startAppBackend();
 
 async function signedIn(options: { isKid?: boolean } = {}) {
-  fakeCredentials.items.set(ACCESS_TOKEN, MEMBER_TOKEN);
-  fakeStorage.items.set(
-    LOGGED_PROFILE,
-    JSON.stringify({ id: 601, name: 'Camille', is_kid: false }),
-  );
   return app.createStore({
     preloadedState: {
-      auth: { ...initialAuthState, isLoggedIn: true },
+      auth: memberSession(),
       guest: { ...initialGuestState, isKid: options.isKid ?? false },
     },
   });

@@ -144,7 +144,8 @@ describe('requests', () => {
 
 describe('answers', () => {
   test.each([
-    ['an empty body', 204, 'empty', undefined],
+    ['no body', 204, 'empty', undefined],
+    ['an empty body', 200, 'empty', undefined],
     ['a list', 200, [1, 2], [1, 2]],
     ['an error field that holds nothing', 200, { error: '', data: 3 }, { error: '', data: 3 }],
     ['success true', 201, { success: true }, { success: true }],
