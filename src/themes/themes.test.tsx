@@ -1,25 +1,11 @@
 import { Button, Input, ThemeProvider } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/constants/colors';
+import { flatStyle, hostParent } from '@/testing/hostStyle';
 
 import { darkTheme } from './darkTheme';
 import { kidTheme } from './kidTheme';
-
-type Node = ReturnType<typeof screen.getByText>;
-
-function styleOf(node: Node): TextStyle {
-  return StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
-}
-
-/** The nearest rendered view around a node (the kit wraps its boxes in composites). */
-function hostParent(node: Node): Node {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host parent');
-  return parent;
-}
 
 test.each([
   [
@@ -34,7 +20,7 @@ test.each([
       <Input inputContainerStyle={{ height: 80 }} />
     </ThemeProvider>,
   );
-  const container = styleOf(hostParent(screen.getByTestId('RNE__Input__text-input')));
+  const container = flatStyle(hostParent(screen.getByTestId('RNE__Input__text-input')));
   expect(container).toMatchObject({ ...box, height: 80, borderWidth: 1, borderRadius: 5 });
 });
 
@@ -42,8 +28,8 @@ test('switching the provider to the kid theme recolours a mounted button, and ba
   const button = <Button title="Continuer" titleStyle={{ fontSize: 12 }} testID="continue" />;
   const { rerender } = render(<ThemeProvider theme={darkTheme}>{button}</ThemeProvider>);
   const look = () => ({
-    fill: styleOf(hostParent(screen.getByText('Continuer'))).backgroundColor,
-    title: styleOf(screen.getByText('Continuer')),
+    fill: flatStyle(hostParent(screen.getByText('Continuer'))).backgroundColor,
+    title: flatStyle(screen.getByText('Continuer')),
   });
 
   expect(look().fill).toBe(PRIMARY_COLOR);
