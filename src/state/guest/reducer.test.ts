@@ -1,0 +1,300 @@
+import type { Video } from '@/records/Video';
+import { checkReducerProperties } from '@/testing/reducerProperties';
+
+import * as guest from './actions';
+import { guestReducer } from './reducer';
+import { initialGuestState, type GuestState } from './types';
+
+const video = (id: number, extra: Partial<Video> = {}): Video => ({
+  id,
+  title: `Vidéo ${id}`,
+  ...extra,
+});
+const page = (current: number, total: number, ids: number[]) => ({
+  current_page: current,
+  total_page: total,
+  total: ids.length,
+  data: ids.map((id) => video(id)),
+});
+const ids = (items: { id?: unknown }[] | null | undefined) => (items ?? []).map((item) => item.id);
+const failure = { message: 'Request failed with status code 500', errorMessage: 'Erreur' };
+const loading: GuestState = { ...initialGuestState, isLoading: true };
+
+function run(...actions: { type: string; payload?: unknown }[]): GuestState {
+  return actions.reduce(guestReducer, initialGuestState);
+}
+
+describe('guestReducer', () => {
+  test('kids mode: toggled twice, back to where it was', () => {
+    const once = guestReducer(initialGuestState, guest.toggleKidAction());
+    expect(once.isKid).toBe(true);
+    expect(guestReducer(once, guest.toggleKidAction()).isKid).toBe(false);
+  });
+
+  test.each([
+    [guest.GET_GUEST_HOME, guest.GET_GUEST_HOME_SUCCESS, 'homeData', { listFeatured: [video(1)] }],
+    [
+      guest.GET_GUEST_CATEGORIES,
+      guest.GET_GUEST_CATEGORIES_SUCCESS,
+      'categories',
+      [{ id: 3, title: 'Cuisine' }],
+    ],
+    [
+      guest.GET_FREQUENTLY_QUESTIONS,
+      guest.GET_FREQUENTLY_QUESTIONS_SUCCESS,
+      'questions',
+      [{ question: '<p>Q</p>', response: 'R' }],
+    ],
+    [
+      guest.GET_VIDEOS_BY_AGE,
+      guest.GET_VIDEOS_BY_AGE_SUCCESS,
+      'videosByAgePagination',
+      page(1, 1, [4]),
+    ],
+    [
+      guest.GET_GUEST_SIMILAR_VIDEOS,
+      guest.GET_GUEST_SIMILAR_VIDEOS_SUCCESS,
+      'similarVideosPagination',
+      page(1, 1, [5]),
+    ],
+  ])(
+    '%s raises the flag; its success stores the answer and lowers it',
+    (request, success, field, answer) => {
+      const asked = guestReducer(initialGuestState, { type: request, payload: null });
+      expect(asked).toEqual(loading);
+      expect(guestReducer(asked, { type: success, payload: answer })).toEqual({
+        ...initialGuestState,
+        [field]: answer,
+      });
+    },
+  );
+
+  test('a contact request raises the flag and its success stores nothing', () => {
+    const asked = guestReducer(initialGuestState, guest.postContactAction({} as never));
+    expect(asked).toEqual(loading);
+    expect(guestReducer(asked, guest.postContactSuccess({ success: true }))).toEqual(
+      initialGuestState,
+    );
+  });
+
+  test.each([
+    guest.GET_GUEST_HOME_FAILED,
+    guest.GET_GUEST_CATEGORIES_FAILED,
+    guest.GET_GUEST_CATEGORY_VIDEOS_FAILED,
+    guest.GET_FREQUENTLY_QUESTIONS_FAILED,
+    guest.POST_CONTACT_FAILED,
+    guest.GET_VIDEOS_BY_AGE_FAILED,
+    guest.GET_GUEST_SIMILAR_VIDEOS_FAILED,
+  ])('%s keeps the data, stores the error and lowers the flag', (type) => {
+    const held = {
+      ...loading,
+      homeData: { listFeatured: [video(1)] },
+      currentCategoryPagination: page(1, 2, [1]),
+    };
+    expect(guestReducer(held, { type, payload: failure })).toEqual({
+      ...held,
+      isLoading: false,
+      error: failure,
+    });
+  });
+
+  test('the search leaves the shared flag alone: its request changes nothing, its result replaces the last', () => {
+    expect(guestReducer(loading, guest.guestSearchVideoAction('chat'))).toBe(loading);
+    const first = guestReducer(loading, guest.guestSearchVideoSuccess(page(1, 1, [1, 2])));
+    const second = guestReducer(first, guest.guestSearchVideoSuccess(page(1, 1, [3])));
+    expect(second).toEqual({ ...loading, currentSearchPagination: page(1, 1, [3]) });
+    expect(guestReducer(second, guest.guestSearchVideoFailed(failure))).toEqual({
+      ...second,
+      error: failure,
+    });
+  });
+
+  describe('category browser', () => {
+    const cuisine = { id: 1, title: 'Cuisine' };
+    const langues = { id: 2, title: 'Langues' };
+
+    test('the request names the category at once; page 1 replaces, later pages append', () => {
+      const asked = guestReducer(
+        initialGuestState,
+        guest.getGuestCategoryVideosAction({ category: cuisine, page: 1 }),
+      );
+      expect(asked).toMatchObject({ isLoading: true, currentCategory: cuisine });
+      const two = run(
+        guest.getGuestCategoryVideosAction({ category: cuisine, page: 1 }),
+        guest.getGuestCategoryVideosSuccess(page(1, 3, [1, 2])),
+        guest.getGuestCategoryVideosAction({ category: cuisine, page: 2 }),
+        guest.getGuestCategoryVideosSuccess(page(2, 3, [3, 4])),
+      );
+      expect(two.isLoading).toBe(false);
+      expect(two.currentCategoryPagination).toMatchObject({ current_page: 2, total_page: 3 });
+      expect(ids(two.currentCategoryPagination?.data)).toEqual([1, 2, 3, 4]);
+    });
+
+    test('page 1 of another category after two pages of the first holds only its own items', () => {
+      const state = run(
+        guest.getGuestCategoryVideosSuccess(page(1, 2, [1, 2])),
+        guest.getGuestCategoryVideosSuccess(page(2, 2, [3])),
+        guest.getGuestCategoryVideosAction({ category: langues, page: 1 }),
+        guest.getGuestCategoryVideosSuccess(page(1, 1, [20])),
+      );
+      expect(state.currentCategory).toEqual(langues);
+      expect(ids(state.currentCategoryPagination?.data)).toEqual([20]);
+    });
+
+    test('a page without items adds none; a request without a category changes nothing', () => {
+      const state = run(
+        guest.getGuestCategoryVideosSuccess(page(1, 2, [1])),
+        guest.getGuestCategoryVideosSuccess({ current_page: 2, total_page: 2, data: null }),
+      );
+      expect(ids(state.currentCategoryPagination?.data)).toEqual([1]);
+      expect(
+        guestReducer(state, { type: guest.GET_GUEST_CATEGORY_VIDEOS, payload: { page: 1 } }),
+      ).toBe(state);
+    });
+  });
+
+  describe('video details', () => {
+    const opened = video(7, {
+      title: 'Le Potager',
+      edition: 'Nouveau',
+      thumb_url: 'list.jpg',
+      seasons: [{ id: 1 }],
+    });
+    const answer = video(7, {
+      title: 'Le Potager (détails)',
+      description: 'Une série',
+      thumb_url: 'details.jpg',
+      seasons: [
+        { id: 31, title: 'Saison 1', episodes: [{ id: 311 }] },
+        { title: 'Saison 2', episodes: [{ id: 321 }] },
+        { id: null, title: 'Saison 3' },
+      ],
+    });
+
+    test('the request shows the opened item without seasons', () => {
+      const held = { ...initialGuestState, currentSeasons: [{ id: 9 }] };
+      expect(guestReducer(held, guest.getGuestVideoDetailsAction(opened))).toEqual({
+        ...held,
+        isLoading: true,
+        isLoadingVideoDetails: true,
+        currentVideo: { ...opened, seasons: [] },
+        currentSeasons: [],
+      });
+    });
+
+    test('the answer is laid over the opened item; seasons are copies and each has an id', () => {
+      const state = run(
+        guest.getGuestVideoDetailsAction(opened),
+        guest.getGuestVideoDetailsSuccess(answer),
+      );
+      expect(state).toMatchObject({ isLoading: false, isLoadingVideoDetails: false });
+      expect(state.currentVideo).toMatchObject({
+        id: 7,
+        title: 'Le Potager (détails)',
+        edition: 'Nouveau',
+        description: 'Une série',
+        thumb_url: 'details.jpg',
+      });
+      expect(state.currentVideo?.seasons).toEqual([
+        { id: 31, title: 'Saison 1', episodes: [{ id: 311 }] },
+        { title: 'Saison 2', episodes: [{ id: 321 }] },
+        { id: null, title: 'Saison 3', episodes: [] },
+      ]);
+      expect(state.currentVideo?.seasons).not.toBe(answer.seasons);
+      expect(ids(state.currentSeasons)).toEqual([31, -2, -3]);
+      expect(state.currentSeasons[1].episodes).toEqual([{ id: 321 }]);
+      expect(answer.seasons?.[1]).not.toHaveProperty('id');
+    });
+
+    test('generated season ids are the same at every load, distinct and never 0', () => {
+      const load = () =>
+        run(guest.getGuestVideoDetailsAction(opened), guest.getGuestVideoDetailsSuccess(answer))
+          .currentSeasons;
+      const first = ids(load());
+      expect(ids(load())).toEqual(first);
+      expect(new Set(first).size).toBe(first.length);
+      expect(first).not.toContain(0);
+      const lone = run(
+        guest.getGuestVideoDetailsSuccess(video(8, { seasons: [{ title: 'Unique' }] })),
+      );
+      expect(ids(lone.currentSeasons)).toEqual([-1]);
+    });
+
+    test('an answer without seasons stores none; a failure keeps the opened item without seasons', () => {
+      const none = run(
+        guest.getGuestVideoDetailsAction(opened),
+        guest.getGuestVideoDetailsSuccess(video(7)),
+      );
+      expect(none.currentSeasons).toEqual([]);
+      expect(none.currentVideo?.seasons).toEqual([]);
+      const failed = run(
+        guest.getGuestVideoDetailsAction(opened),
+        guest.getGuestVideoDetailsFailed(failure),
+      );
+      expect(failed).toMatchObject({
+        isLoading: false,
+        isLoadingVideoDetails: false,
+        currentVideo: { ...opened, seasons: [] },
+        currentSeasons: [],
+        error: failure,
+      });
+    });
+
+    test('an empty answer ends the spinner and keeps what is shown', () => {
+      const asked = run(guest.getGuestVideoDetailsAction(opened));
+      expect(
+        guestReducer(asked, { type: guest.GET_GUEST_VIDEO_DETAILS_SUCCESS, payload: null }),
+      ).toEqual({
+        ...asked,
+        isLoading: false,
+        isLoadingVideoDetails: false,
+      });
+      expect(guestReducer(asked, { type: guest.GET_GUEST_VIDEO_DETAILS, payload: 'x' })).toBe(
+        asked,
+      );
+    });
+  });
+
+  test.each([
+    [
+      guest.GET_SIGNED_COOKIE_FOR_EPISODE,
+      guest.GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS,
+      guest.GET_SIGNED_COOKIE_FOR_EPISODE_FAILED,
+    ],
+    [
+      guest.GET_SIGNED_COOKIE_FOR_TRAILER,
+      guest.GET_SIGNED_COOKIE_FOR_TRAILER_SUCCESS,
+      guest.GET_SIGNED_COOKIE_FOR_TRAILER_FAILED,
+    ],
+  ])('%s: signing from the request to its success or failure', (request, success, failed) => {
+    const signing = guestReducer(initialGuestState, { type: request, payload: { id: 1 } });
+    expect(signing).toEqual({ ...initialGuestState, isLoading: true, isSigning: true });
+    expect(guestReducer(signing, { type: success, payload: { Domain: 'cdn' } })).toEqual(
+      initialGuestState,
+    );
+    expect(guestReducer(signing, { type: failed, payload: failure })).toEqual({
+      ...initialGuestState,
+      error: failure,
+    });
+  });
+
+  test('a viewed episode replaces the last one; a payload that is not one is ignored', () => {
+    const first = guestReducer(
+      initialGuestState,
+      guest.viewEpisodeAction({ isEpisode: true, title: 'Épisode 1' }),
+    );
+    const second = guestReducer(
+      first,
+      guest.viewEpisodeAction({ isEpisode: false, title: 'Le Film' }),
+    );
+    expect(second.currentEpisode).toEqual({ isEpisode: false, title: 'Le Film' });
+    expect(guestReducer(second, { type: guest.VIEW_EPISODE, payload: null })).toBe(second);
+  });
+
+  test('random actions never throw; unknown ones return the same record', () => {
+    const handled = Object.values(guest as Record<string, unknown>).filter(
+      (value): value is string => typeof value === 'string',
+    );
+    checkReducerProperties(guestReducer, handled);
+  });
+});

@@ -1,0 +1,142 @@
+import { call, put } from 'typed-redux-saga';
+
+import { categoryTitles } from '@/records/Video';
+import { ApiService } from '@/services/ApiService';
+import { toFailure } from '@/services/Failure';
+import type { Action } from '@/state/action';
+import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
+import type { ContactRequest } from '@/records/ContactRequest';
+import type { Video } from '@/records/Video';
+
+import {
+  getFrequentlyQuestionsFailed,
+  getFrequentlyQuestionsSuccess,
+  getGuestCategoriesFailed,
+  getGuestCategoriesSuccess,
+  getGuestCategoryVideosFailed,
+  getGuestCategoryVideosSuccess,
+  getGuestHomeFailed,
+  getGuestHomeSuccess,
+  getGuestSimilarVideosFailed,
+  getGuestSimilarVideosSuccess,
+  getGuestVideoDetailsFailed,
+  getGuestVideoDetailsSuccess,
+  getVideosByAgeFailed,
+  getVideosByAgeSuccess,
+  guestSearchVideoFailed,
+  guestSearchVideoSuccess,
+  postContactFailed,
+  postContactSuccess,
+  type GET_FREQUENTLY_QUESTIONS,
+  type GET_GUEST_CATEGORIES,
+  type GET_GUEST_CATEGORY_VIDEOS,
+  type GET_GUEST_HOME,
+  type GET_GUEST_SIMILAR_VIDEOS,
+  type GET_GUEST_VIDEO_DETAILS,
+  type GET_VIDEOS_BY_AGE,
+  type GUEST_SEARCH_VIDEO,
+  type GuestCategoryPageRequest,
+  type POST_CONTACT,
+} from './actions';
+
+export function* getGuestHome(_action: Action<typeof GET_GUEST_HOME, null>) {
+  try {
+    const { data } = yield* call(ApiService.public.getHome);
+    yield* put(getGuestHomeSuccess(data));
+  } catch (error) {
+    yield* put(getGuestHomeFailed(toFailure(error)));
+  }
+}
+
+export function* getGuestCategories(_action: Action<typeof GET_GUEST_CATEGORIES, null>) {
+  try {
+    const { data } = yield* call(ApiService.public.getCategories);
+    yield* put(getGuestCategoriesSuccess(data));
+  } catch (error) {
+    yield* put(getGuestCategoriesFailed(toFailure(error)));
+  }
+}
+
+export function* getGuestCategoryVideos(
+  action: Action<typeof GET_GUEST_CATEGORY_VIDEOS, GuestCategoryPageRequest>,
+) {
+  try {
+    const { category, page } = action.payload;
+    // Sent for every page, before the call, so a dropped or failed load still counts as a view.
+    yield* putAnalyticsEvent({
+      eventName: 'category_page_view',
+      params: { category_page_view: category.title ?? '' },
+    });
+    const { data } = yield* call(ApiService.public.getVideosByCategory, category.id, page);
+    yield* put(getGuestCategoryVideosSuccess(data));
+  } catch (error) {
+    yield* put(getGuestCategoryVideosFailed(toFailure(error)));
+  }
+}
+
+export function* guestSearchVideo(action: Action<typeof GUEST_SEARCH_VIDEO, string>) {
+  try {
+    const keyword = typeof action.payload === 'string' ? action.payload : '';
+    const { data } = yield* call(ApiService.public.searchVideo, keyword);
+    yield* put(guestSearchVideoSuccess(data));
+    const found: unknown[] = Array.isArray(data?.data) ? data.data : [];
+    yield* putAnalyticsEvent({
+      eventName: 'search_video',
+      params: { keyword, category_ids: categoryTitles(found) },
+    });
+  } catch (error) {
+    yield* put(guestSearchVideoFailed(toFailure(error)));
+  }
+}
+
+export function* getGuestVideoDetails(action: Action<typeof GET_GUEST_VIDEO_DETAILS, Video>) {
+  try {
+    const { id, title } = action.payload;
+    yield* putAnalyticsEvent({
+      eventName: 'video_page_info',
+      params: { video_page_info: title ?? '' },
+    });
+    const { data } = yield* call(ApiService.public.getVideoDetails, id);
+    yield* put(getGuestVideoDetailsSuccess(data));
+  } catch (error) {
+    yield* put(getGuestVideoDetailsFailed(toFailure(error)));
+  }
+}
+
+export function* getGuestSimilarVideos(
+  action: Action<typeof GET_GUEST_SIMILAR_VIDEOS, { id: number }>,
+) {
+  try {
+    const { data } = yield* call(ApiService.public.getSimilarVideos, action.payload.id);
+    yield* put(getGuestSimilarVideosSuccess(data));
+  } catch (error) {
+    yield* put(getGuestSimilarVideosFailed(toFailure(error)));
+  }
+}
+
+export function* getVideosByAge(action: Action<typeof GET_VIDEOS_BY_AGE, { id: number }>) {
+  try {
+    const { data } = yield* call(ApiService.public.getVideosByAge, action.payload.id);
+    yield* put(getVideosByAgeSuccess(data));
+  } catch (error) {
+    yield* put(getVideosByAgeFailed(toFailure(error)));
+  }
+}
+
+export function* getFrequentlyQuestions(_action: Action<typeof GET_FREQUENTLY_QUESTIONS, null>) {
+  try {
+    const { data } = yield* call(ApiService.public.getFAQs);
+    yield* put(getFrequentlyQuestionsSuccess(data));
+  } catch (error) {
+    yield* put(getFrequentlyQuestionsFailed(toFailure(error)));
+  }
+}
+
+export function* postContact(action: Action<typeof POST_CONTACT, ContactRequest>) {
+  try {
+    const { data } = yield* call(ApiService.public.postContact, action.payload);
+    yield* put(postContactSuccess(data));
+  } catch (error) {
+    yield* put(postContactFailed(toFailure(error)));
+  }
+}
