@@ -1,8 +1,10 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Action, AnyAction } from './action';
+import * as category from './category/sagas';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
+import * as guest from './guest/sagas';
 import { CHECK_APP_VERSION, GET_HOME, GET_LANDING_PAGE_HEADER, GET_PAGE } from './home/actions';
 import { checkAppVersion, getHome, getLandingPageHeader, getPage } from './home/sagas';
 import { CHECK_PLAYING, LOG_VIDEO, SET_VIDEO_WATCHED, UPDATE_WATCHED_TIME } from './video/actions';
@@ -93,21 +95,21 @@ export const watchers: readonly Watcher[] = [
   every(LOG_AMPLITUDE, logAmplitude),
   every(UPDATE_AMPLITUDE_ATTRIBUTES, updateAmplitudeAttributes),
   // Guest area
-  latest('GET_GUEST_HOME'),
-  latest('GET_GUEST_CATEGORIES'),
-  latest('GET_GUEST_CATEGORY_VIDEOS'),
-  latest('GUEST_SEARCH_VIDEO'),
-  latest('GET_FREQUENTLY_QUESTIONS'),
-  latest('POST_CONTACT'),
-  latest('GET_VIDEOS_BY_AGE'),
-  latest('GET_GUEST_VIDEO_DETAILS'),
-  latest('GET_GUEST_SIMILAR_VIDEOS'),
-  latest('GET_SIGNED_COOKIE_FOR_EPISODE'),
-  latest('GET_SIGNED_COOKIE_FOR_TRAILER'),
+  latest('GET_GUEST_HOME', guest.getGuestHome),
+  latest('GET_GUEST_CATEGORIES', guest.getGuestCategories),
+  latest('GET_GUEST_CATEGORY_VIDEOS', guest.getGuestCategoryVideos),
+  latest('GUEST_SEARCH_VIDEO', guest.guestSearchVideo),
+  latest('GET_FREQUENTLY_QUESTIONS', guest.getFrequentlyQuestions),
+  latest('POST_CONTACT', guest.postContact),
+  latest('GET_VIDEOS_BY_AGE', guest.getVideosByAge),
+  latest('GET_GUEST_VIDEO_DETAILS', guest.getGuestVideoDetails),
+  latest('GET_GUEST_SIMILAR_VIDEOS', guest.getGuestSimilarVideos),
+  latest('GET_SIGNED_COOKIE_FOR_EPISODE', guest.getSignedCookieForEpisode),
+  latest('GET_SIGNED_COOKIE_FOR_TRAILER', guest.getSignedCookieForTrailer),
   // Categories
-  latest('GET_CATEGORIES'),
-  latest('GET_CATEGORY'),
-  latest('GET_VIDEOS_BY_CATEGORY'),
+  latest('GET_CATEGORIES', category.getCategories),
+  latest('GET_CATEGORY', category.getCategory),
+  latest('GET_VIDEOS_BY_CATEGORY', category.getVideosByCategory),
   // Notifications
   latest('GET_NOTIFICATION'),
   latest('MARK_NOTIFICATION_AS_READ'),

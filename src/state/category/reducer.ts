@@ -1,12 +1,71 @@
+import { isRecord } from '@/helpers/isRecord';
+import { pageItems } from '@/records/Pagination';
+import type { VideoCategory } from '@/records/VideoCategory';
 import type { AnyAction } from '@/state/action';
 
-import { initialCategoryState, type CategoryState } from './types';
+import {
+  GET_CATEGORIES,
+  GET_CATEGORIES_FAILED,
+  GET_CATEGORIES_SUCCESS,
+  GET_CATEGORY,
+  GET_CATEGORY_FAILED,
+  GET_CATEGORY_SUCCESS,
+  GET_VIDEOS_BY_CATEGORY,
+  GET_VIDEOS_BY_CATEGORY_FAILED,
+  GET_VIDEOS_BY_CATEGORY_SUCCESS,
+} from './actions';
+import { sameCategory } from './sameCategory';
+import { initialCategoryState, type CategoryState, type CategoryVideosPage } from './types';
+
+const isCategory = (value: unknown): value is VideoCategory => isRecord(value);
+const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord(value);
+
+/**
+ * A later page of the held category follows its items; anything else (a first page, a page of
+ * another category) replaces them, so one category's videos never join another's.
+ */
+function videosAfter(
+  held: CategoryVideosPage | undefined,
+  page: CategoryVideosPage,
+): CategoryVideosPage {
+  const follows =
+    held !== undefined &&
+    sameCategory(held.categoryId, page.categoryId) &&
+    typeof page.current_page === 'number' &&
+    page.current_page > 1;
+  return follows ? { ...page, data: [...pageItems(held), ...pageItems(page)] } : page;
+}
 
 export function categoryReducer(
   state: CategoryState = initialCategoryState,
   action: AnyAction,
 ): CategoryState {
+  const { payload } = action;
   switch (action.type) {
+    case GET_CATEGORIES: {
+      // The category page's list goes with the categories it came from.
+      const { videos: _dropped, ...rest } = state;
+      return { ...rest, isLoading: true };
+    }
+    case GET_CATEGORY:
+    case GET_VIDEOS_BY_CATEGORY:
+      return { ...state, isLoading: true };
+    case GET_CATEGORIES_SUCCESS:
+      return Array.isArray(payload)
+        ? { ...state, isLoading: false, categories: payload as VideoCategory[] }
+        : { ...state, isLoading: false };
+    case GET_CATEGORY_SUCCESS:
+      return isCategory(payload)
+        ? { ...state, isLoading: false, currentCategory: payload }
+        : { ...state, isLoading: false };
+    case GET_VIDEOS_BY_CATEGORY_SUCCESS:
+      return isCategoryPage(payload)
+        ? { ...state, isLoading: false, videos: videosAfter(state.videos, payload) }
+        : { ...state, isLoading: false };
+    case GET_CATEGORIES_FAILED:
+    case GET_CATEGORY_FAILED:
+    case GET_VIDEOS_BY_CATEGORY_FAILED:
+      return { ...state, isLoading: false };
     default:
       return state;
   }

@@ -5,6 +5,7 @@ import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import type { Action } from '@/state/action';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
+import { _saveCookies } from '@/state/video/saveCookies';
 import type { ContactRequest } from '@/records/ContactRequest';
 import type { Video } from '@/records/Video';
 
@@ -27,6 +28,12 @@ import {
   guestSearchVideoSuccess,
   postContactFailed,
   postContactSuccess,
+  getSignedCookieForEpisodeFailed,
+  getSignedCookieForEpisodeSuccess,
+  getSignedCookieForTrailerFailed,
+  getSignedCookieForTrailerSuccess,
+  type GET_SIGNED_COOKIE_FOR_EPISODE,
+  type GET_SIGNED_COOKIE_FOR_TRAILER,
   type GET_FREQUENTLY_QUESTIONS,
   type GET_GUEST_CATEGORIES,
   type GET_GUEST_CATEGORY_VIDEOS,
@@ -138,5 +145,30 @@ export function* postContact(action: Action<typeof POST_CONTACT, ContactRequest>
     yield* put(postContactSuccess(data));
   } catch (error) {
     yield* put(postContactFailed(toFailure(error)));
+  }
+}
+
+export function* getSignedCookieForEpisode(
+  action: Action<typeof GET_SIGNED_COOKIE_FOR_EPISODE, { id: number }>,
+) {
+  try {
+    const answer = yield* call(ApiService.public.getSignedCookieForEpisode, action.payload.id);
+    // Written before the success, so a player waiting for it finds the cookies in the store.
+    yield* call(_saveCookies, answer);
+    yield* put(getSignedCookieForEpisodeSuccess(answer.data));
+  } catch (error) {
+    yield* put(getSignedCookieForEpisodeFailed(toFailure(error)));
+  }
+}
+
+export function* getSignedCookieForTrailer(
+  action: Action<typeof GET_SIGNED_COOKIE_FOR_TRAILER, { url: string }>,
+) {
+  try {
+    const answer = yield* call(ApiService.public.getSignedCookieForTrailer, action.payload.url);
+    yield* call(_saveCookies, answer);
+    yield* put(getSignedCookieForTrailerSuccess(answer.data));
+  } catch (error) {
+    yield* put(getSignedCookieForTrailerFailed(toFailure(error)));
   }
 }
