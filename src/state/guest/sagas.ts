@@ -1,13 +1,14 @@
 import { call, put } from 'typed-redux-saga';
 
-import { categoryTitles } from '@/records/Video';
+import type { ContactRequest } from '@/records/ContactRequest';
+import { pageItems } from '@/records/Pagination';
+import type { Video } from '@/records/Video';
+import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import type { Action } from '@/state/action';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import { _saveCookies } from '@/state/video/saveCookies';
-import type { ContactRequest } from '@/records/ContactRequest';
-import type { Video } from '@/records/Video';
 
 import {
   getFrequentlyQuestionsFailed,
@@ -70,10 +71,7 @@ export function* getGuestCategoryVideos(
   try {
     const { category, page } = action.payload;
     // Sent for every page, before the call, so a dropped or failed load still counts as a view.
-    yield* putAnalyticsEvent({
-      eventName: 'category_page_view',
-      params: { category_page_view: category.title ?? '' },
-    });
+    yield* putAnalyticsEvent(AnalyticsEvents.categoryPageView(category.title ?? ''));
     const { data } = yield* call(ApiService.public.getVideosByCategory, category.id, page);
     yield* put(getGuestCategoryVideosSuccess(data));
   } catch (error) {
@@ -86,11 +84,7 @@ export function* guestSearchVideo(action: Action<typeof GUEST_SEARCH_VIDEO, stri
     const keyword = typeof action.payload === 'string' ? action.payload : '';
     const { data } = yield* call(ApiService.public.searchVideo, keyword);
     yield* put(guestSearchVideoSuccess(data));
-    const found: unknown[] = Array.isArray(data?.data) ? data.data : [];
-    yield* putAnalyticsEvent({
-      eventName: 'search_video',
-      params: { keyword, category_ids: categoryTitles(found) },
-    });
+    yield* putAnalyticsEvent(AnalyticsEvents.searchVideo(keyword, pageItems(data)));
   } catch (error) {
     yield* put(guestSearchVideoFailed(toFailure(error)));
   }
@@ -99,10 +93,7 @@ export function* guestSearchVideo(action: Action<typeof GUEST_SEARCH_VIDEO, stri
 export function* getGuestVideoDetails(action: Action<typeof GET_GUEST_VIDEO_DETAILS, Video>) {
   try {
     const { id, title } = action.payload;
-    yield* putAnalyticsEvent({
-      eventName: 'video_page_info',
-      params: { video_page_info: title ?? '' },
-    });
+    yield* putAnalyticsEvent(AnalyticsEvents.videoPageInfo(title ?? ''));
     const { data } = yield* call(ApiService.public.getVideoDetails, id);
     yield* put(getGuestVideoDetailsSuccess(data));
   } catch (error) {
