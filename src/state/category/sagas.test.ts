@@ -1,11 +1,7 @@
-import { MEMBER_TOKEN } from '../../../dev-backend/fixtures/account';
 import { LESSONS_CATEGORY } from '../../../dev-backend/routes/categories';
 
-import { fakeCredentials } from '@/platform/credentials/fake';
-import { fakeStorage } from '@/platform/storage/fake';
-import { ACCESS_TOKEN, LOGGED_PROFILE } from '@/services/AuthService';
 import type { AnyAction } from '@/state/action';
-import { initialAuthState } from '@/state/auth/types';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import {
@@ -25,11 +21,7 @@ const app = startAppBackend();
 const LESSONS = LESSONS_CATEGORY.id;
 const CUISINE = 1;
 
-async function memberStore() {
-  fakeCredentials.items.set(ACCESS_TOKEN, MEMBER_TOKEN);
-  fakeStorage.items.set(LOGGED_PROFILE, JSON.stringify({ id: 601, name: 'Camille' }));
-  return app.createStore({ preloadedState: { auth: { ...initialAuthState, isLoggedIn: true } } });
-}
+const memberStore = () => app.createStore({ preloadedState: { auth: memberSession() } });
 
 type Store = Awaited<ReturnType<typeof memberStore>>;
 

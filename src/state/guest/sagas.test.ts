@@ -1,12 +1,8 @@
-import { MEMBER_TOKEN } from '../../../dev-backend/fixtures/account';
-
 import { fakeCookies } from '@/platform/cookies/fake';
-import { fakeCredentials } from '@/platform/credentials/fake';
 import type { Video } from '@/records/Video';
-import { ACCESS_TOKEN } from '@/services/AuthService';
 import type { AnyAction } from '@/state/action';
-import { initialAuthState } from '@/state/auth/types';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import * as guest from './actions';
@@ -69,10 +65,9 @@ describe('guest home', () => {
   });
 
   test('kids mode sends no header while a member is signed in', async () => {
-    fakeCredentials.items.set(ACCESS_TOKEN, MEMBER_TOKEN);
     const t = await app.createStore({
       preloadedState: {
-        auth: { ...initialAuthState, isLoggedIn: true },
+        auth: memberSession(),
         guest: { ...initialGuestState, isKid: true },
       },
     });
@@ -364,10 +359,7 @@ describe('signing a guest play', () => {
 });
 
 test('a member screen recording a viewed episode changes the guest slice', async () => {
-  fakeCredentials.items.set(ACCESS_TOKEN, MEMBER_TOKEN);
-  const t = await app.createStore({
-    preloadedState: { auth: { ...initialAuthState, isLoggedIn: true } },
-  });
+  const t = await app.createStore({ preloadedState: { auth: memberSession() } });
   t.dispatch(guest.viewEpisodeAction({ isEpisode: true, title: 'La pâte brisée' }));
   expect(t.getState().guest.currentEpisode).toEqual({ isEpisode: true, title: 'La pâte brisée' });
 });
