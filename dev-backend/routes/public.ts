@@ -21,7 +21,7 @@ import {
   refuse,
   whole,
 } from './answers';
-import { signedCookies } from './videos';
+import { signedCookies } from './signedCookies';
 
 /** Public records send some durations as texts of digits. */
 function publicRecord(video: SampleVideo) {
@@ -126,13 +126,13 @@ export function registerPublicRoutes(router: Router): void {
       .find((held) => held.id === id);
     if (!episode) return notFound('Épisode');
     if (!episode.is_free_episode) return refuse(403, 'Cet épisode est réservé aux membres');
-    return ok(signedCookies());
+    return ok(signedCookies(req.origin));
   });
 
-  router.post('/pub/trailers/signed-cookies', ({ query }) => {
+  router.post('/pub/trailers/signed-cookies', ({ query, origin }) => {
     if (!nonEmptyText(queryText(query, 'trailer_url'))) {
       return refuse(422, 'Adresse de la bande-annonce manquante');
     }
-    return ok(signedCookies());
+    return ok(signedCookies(origin));
   });
 }

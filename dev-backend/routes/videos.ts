@@ -9,6 +9,7 @@ import type { HandlerRequest, Router } from '../router';
 
 import { fold, notFound, ok, paginate, paging, queryText, whole } from './answers';
 import { forMembers, sessionOf } from './session';
+import { signedCookies } from './signedCookies';
 
 /** Member catalogue: details, related, favourites, featured, search, likes, history. */
 export function registerVideoRoutes(router: Router): void {
@@ -83,7 +84,7 @@ export function registerVideoRoutes(router: Router): void {
 
   router.post(
     '/signed/signed-cookies',
-    member(() => ok(signedCookies())),
+    member(({ origin }) => ok(signedCookies(origin))),
   );
 
   const mark = (set: Set<number>, add: boolean, key: 'like_ids' | 'favorite_ids') =>
@@ -128,15 +129,4 @@ export function registerVideoRoutes(router: Router): void {
       });
     }),
   );
-}
-
-/** The three CDN cookies for the local media host, valid for an hour. */
-export function signedCookies() {
-  return {
-    Domain: '127.0.0.1',
-    'CloudFront-Policy': 'cG9saXRpcXVlLWxvY2FsZQ__',
-    'CloudFront-Signature': 'c2lnbmF0dXJlLWxvY2FsZQ__',
-    'CloudFront-Key-Pair-Id': 'APKALOCALORBENO',
-    'Expires-At': Math.floor(Date.now() / 1000) + 3600,
-  };
 }

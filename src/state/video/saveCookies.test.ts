@@ -1,6 +1,11 @@
 import { fakeCookies } from '@/platform/cookies/fake';
+import { ApiService } from '@/services/ApiService';
+import { memberSession } from '@/testing/memberSession';
+import { startAppBackend } from '@/testing/startAppBackend';
 
 import { _saveCookies } from './saveCookies';
+
+const app = startAppBackend();
 
 const CDN = 'cdn.orbeno.test';
 
@@ -16,7 +21,6 @@ const signed = (changes: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  fakeCookies.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -65,5 +69,23 @@ describe('saving the signed CDN cookies', () => {
     await expect(_saveCookies(answer(signed()))).resolves.toBeUndefined();
 
     expect(fakeCookies.written.map((w) => w.cookie.name)).toEqual(['CloudFront-Policy']);
+  });
+
+  test("the back-end's answers: the three cookies for its own host, for an hour", async () => {
+    await app.createStore({ preloadedState: { auth: memberSession() } });
+    const { hostname } = new URL(app.backend.url);
+
+    await _saveCookies(await ApiService.getCloudfrontSignedCookies());
+    await _saveCookies(await ApiService.public.getSignedCookieForTrailer('/media/clip-b.mp4'));
+
+    expect(fakeCookies.written).toHaveLength(6);
+    expect(fakeCookies.jar(hostname)).toEqual({
+      'CloudFront-Policy': expect.any(String),
+      'CloudFront-Signature': expect.any(String),
+      'CloudFront-Key-Pair-Id': expect.any(String),
+    });
+    const expiry = Date.parse(fakeCookies.written[0].cookie.expires);
+    expect(expiry - Date.now()).toBeGreaterThan(3500_000);
+    expect(fakeCookies.written[0].url).toBe(`https://${hostname}`);
   });
 });
