@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import { purgeStoredState, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord } from '@/helpers/isRecord';
@@ -43,4 +43,9 @@ export function createPersistConfig(throttle = 0): PersistConfig<RootState> {
     // then save it over the member's tree.
     timeout: 0,
   };
+}
+
+/** Deletes the saved tree; the tree in memory stays, and its next change is saved again whole. */
+export async function purgeSavedTree(): Promise<void> {
+  await purgeStoredState(createPersistConfig());
 }

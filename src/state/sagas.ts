@@ -1,6 +1,32 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Action, AnyAction } from './action';
+import {
+  CHANGE_PASSWORD,
+  CHOOSE_PROFILE,
+  CREATE_PROFILE,
+  DELETE_ACCOUNT,
+  FORGOT_PASSWORD,
+  GET_ACCOUNT,
+  LOGIN,
+  LOGIN_SOCIAL,
+  LOGOUT,
+  REGISTER,
+  UPDATE_PROFILE,
+} from './auth/actions';
+import {
+  changePassword,
+  chooseProfile,
+  createProfile,
+  deleteAccount,
+  getAccount,
+  login,
+  loginSocial,
+  logout,
+  register,
+  requestResetPassword,
+  updateProfile,
+} from './auth/sagas';
 import * as category from './category/sagas';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
@@ -42,17 +68,17 @@ export const every = <T extends string>(type: T, flow?: Watcher<T>['flow']): Wat
  */
 export const watchers: readonly Watcher[] = [
   // Sign-in and account
-  latest('LOGIN'),
-  latest('LOGIN_SOCIAL'),
-  latest('LOGOUT'),
-  latest('FORGOT_PASSWORD'),
-  latest('REGISTER'),
-  latest('CHANGE_PASSWORD'),
-  latest('CHOOSE_PROFILE'),
-  latest('GET_ACCOUNT'),
-  latest('CREATE_PROFILE'),
-  latest('UPDATE_PROFILE'),
-  latest('DELETE_ACCOUNT'),
+  latest(LOGIN, login),
+  latest(LOGIN_SOCIAL, loginSocial),
+  latest(LOGOUT, logout),
+  latest(FORGOT_PASSWORD, requestResetPassword),
+  latest(REGISTER, register),
+  latest(CHANGE_PASSWORD, changePassword),
+  latest(CHOOSE_PROFILE, chooseProfile),
+  latest(GET_ACCOUNT, getAccount),
+  latest(CREATE_PROFILE, createProfile),
+  latest(UPDATE_PROFILE, updateProfile),
+  latest(DELETE_ACCOUNT, deleteAccount),
   // Device
   latest(SET_APP_ENVIRONMENT, setAppEnvironment),
   // Home, version check and pages

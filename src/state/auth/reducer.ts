@@ -1,9 +1,180 @@
+import { isRecord } from '@/helpers/isRecord';
+import type { UserAccount } from '@/records/UserAccount';
+import type { UserProfile } from '@/records/UserProfile';
 import type { AnyAction } from '@/state/action';
+import { CHECK_APP_VERSION } from '@/state/home/actions';
 
+import {
+  CHANGE_PASSWORD,
+  CHANGE_PASSWORD_FAILED,
+  CHANGE_PASSWORD_SUCCESS,
+  CHOOSE_PROFILE,
+  CHOOSE_PROFILE_FAILED,
+  CHOOSE_PROFILE_SUCCESS,
+  CREATE_PROFILE,
+  CREATE_PROFILE_FAILED,
+  CREATE_PROFILE_SUCCESS,
+  DELETE_ACCOUNT,
+  DELETE_ACCOUNT_FAILED,
+  DELETE_ACCOUNT_SUCCESS,
+  FORGOT_PASSWORD,
+  FORGOT_PASSWORD_FAILED,
+  FORGOT_PASSWORD_SUCCESS,
+  GET_ACCOUNT,
+  GET_ACCOUNT_FAILED,
+  GET_ACCOUNT_SUCCESS,
+  LOGIN,
+  LOGIN_FAILED,
+  LOGIN_SOCIAL,
+  LOGIN_SOCIAL_FAILED,
+  LOGIN_SOCIAL_SUCCESS,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  LOGOUT_FAILED,
+  LOGOUT_SUCCESS,
+  REGISTER,
+  REGISTER_FAILED,
+  REGISTER_SUCCESS,
+  UPDATE_PROFILE,
+  UPDATE_PROFILE_FAILED,
+  UPDATE_PROFILE_SUCCESS,
+} from './actions';
 import { initialAuthState, type AuthState } from './types';
 
+export const DELETE_ACCOUNT_FALLBACK_ERROR = 'Error deleting account. Please try again';
+
+const isAccount = (value: unknown): value is UserAccount => isRecord(value);
+const isProfile = (value: unknown): value is UserProfile => isRecord(value);
+
+/** A sign-in or registration answer: signed in, no profile yet. */
+function signedIn(state: AuthState, answer: unknown): AuthState {
+  if (!isRecord(answer) || !isAccount(answer.user)) return state;
+  return { ...state, isLoading: false, isLoggedIn: true, isKid: false, loggedInUser: answer.user };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The server's text, else the failure's own message, else the fixed fallback. */
+function deleteAccountError(failure: unknown): string {
+  if (!isRecord(failure)) return DELETE_ACCOUNT_FALLBACK_ERROR;
+  const body = isRecord(failure.response) ? failure.response.data : undefined;
+  const serverText = isRecord(body) && isRecord(body.error) ? body.error.message : undefined;
+  return nonEmptyText(serverText) ?? nonEmptyText(failure.message) ?? DELETE_ACCOUNT_FALLBACK_ERROR;
+}
+
+function withProfiles(
+  state: AuthState,
+  change: (profiles: UserProfile[]) => UserProfile[],
+): AuthState {
+  const account = state.loggedInUser;
+  if (!account) return state;
+  const profiles = Array.isArray(account.user_profiles) ? account.user_profiles : [];
+  return {
+    ...state,
+    isLoading: false,
+    loggedInUser: { ...account, user_profiles: change(profiles) },
+  };
+}
+
 export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+  const { payload } = action;
   switch (action.type) {
+    case LOGIN:
+    case LOGIN_SOCIAL:
+    case CHANGE_PASSWORD:
+    case GET_ACCOUNT:
+    case CREATE_PROFILE:
+    case UPDATE_PROFILE:
+      return { ...state, isLoading: true };
+    case LOGIN_FAILED:
+    case LOGIN_SOCIAL_FAILED:
+    case LOGOUT_FAILED:
+    case FORGOT_PASSWORD_FAILED:
+    case CHANGE_PASSWORD_SUCCESS:
+    case CHANGE_PASSWORD_FAILED:
+    case GET_ACCOUNT_FAILED:
+    case CREATE_PROFILE_FAILED:
+    case UPDATE_PROFILE_FAILED:
+      return { ...state, isLoading: false };
+
+    case LOGIN_SUCCESS:
+    case LOGIN_SOCIAL_SUCCESS:
+    case REGISTER_SUCCESS:
+      return signedIn(state, payload);
+
+    case LOGOUT:
+      return { ...state, isKid: false, isLoading: true };
+    case LOGOUT_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        isLoggedIn: false,
+        loggedInUser: null,
+        loggedInProfile: null,
+        token: null,
+      };
+
+    case FORGOT_PASSWORD:
+      return { ...state, isLoading: true, isForgotPasswordSent: false };
+    case FORGOT_PASSWORD_SUCCESS:
+      return { ...state, isLoading: false, isForgotPasswordSent: true };
+
+    case REGISTER:
+      return { ...state, isLoading: true, registerError: '' };
+    case REGISTER_FAILED: {
+      const errorMessage = isRecord(payload) ? payload.errorMessage : undefined;
+      return {
+        ...state,
+        isLoading: false,
+        registerError: typeof errorMessage === 'string' ? errorMessage : '',
+      };
+    }
+
+    case CHOOSE_PROFILE:
+      return {
+        ...state,
+        isLoading: true,
+        isSwitchingProfile: true,
+        isInitialKid: isProfile(payload) && payload.isInitialKid === true,
+      };
+    case CHOOSE_PROFILE_SUCCESS:
+      if (payload !== null && !isProfile(payload)) return state;
+      return {
+        ...state,
+        isLoading: false,
+        isSwitchingProfile: false,
+        loggedInProfile: payload,
+        isKid: payload?.is_kid === true,
+      };
+    case CHOOSE_PROFILE_FAILED:
+      return { ...state, isLoading: false, isSwitchingProfile: false };
+
+    case GET_ACCOUNT_SUCCESS:
+      if (!isAccount(payload)) return state;
+      return { ...state, loggedInUser: payload, isLoading: false };
+
+    case CREATE_PROFILE_SUCCESS:
+      if (!isProfile(payload)) return state;
+      return withProfiles(state, (profiles) => [...profiles, payload]);
+    case UPDATE_PROFILE_SUCCESS:
+      if (!isProfile(payload) || payload.id == null) return state;
+      return withProfiles(state, (profiles) =>
+        profiles.map((profile) => (profile.id === payload.id ? payload : profile)),
+      );
+
+    case DELETE_ACCOUNT:
+      return { ...state, isLoading: true, deleteAccountError: '' };
+    case DELETE_ACCOUNT_SUCCESS:
+      return { ...state, isLoading: false, isLoggedIn: false, loggedInUser: null };
+    case DELETE_ACCOUNT_FAILED:
+      return { ...state, isLoading: false, deleteAccountError: deleteAccountError(payload) };
+
+    case CHECK_APP_VERSION:
+      // Once per start: flags saved by a request or a profile switch that the app's end cut short.
+      return { ...state, isLoading: false, isSwitchingProfile: false };
+
     default:
       return state;
   }

@@ -1,13 +1,9 @@
 import { fakeFlash } from '@/platform/flash/fake';
 import { ApiService } from '@/services/ApiService';
-import { LOGOUT } from '@/state/auth/actions';
+import { LOGOUT, LOGOUT_SUCCESS } from '@/state/auth/actions';
 import { startAppBackend } from '@/testing/startAppBackend';
 
-import {
-  SET_APP_ENVIRONMENT_FAILED,
-  SET_APP_ENVIRONMENT_SUCCESS,
-  setAppEnvironmentAction,
-} from './actions';
+import { SET_APP_ENVIRONMENT_FAILED, setAppEnvironmentAction } from './actions';
 import { ENVIRONMENT_SWITCHED_TEXT } from './sagas';
 
 const app = startAppBackend();
@@ -21,10 +17,15 @@ describe('switching the environment', () => {
     await anyRequest();
 
     t.dispatch(setAppEnvironmentAction('beta'));
-    await t.waitFor(SET_APP_ENVIRONMENT_SUCCESS);
+    await t.waitFor(LOGOUT_SUCCESS);
     await anyRequest();
 
-    expect(t.types()).toEqual(['SET_APP_ENVIRONMENT', 'SET_APP_ENVIRONMENT_SUCCESS', LOGOUT]);
+    expect(t.types()).toEqual([
+      'SET_APP_ENVIRONMENT',
+      'SET_APP_ENVIRONMENT_SUCCESS',
+      LOGOUT,
+      LOGOUT_SUCCESS,
+    ]);
     expect(t.actions.find((action) => action.type === LOGOUT)?.payload).toBeNull();
     expect(t.getState().device).toMatchObject({
       currentEnvironment: 'beta',
@@ -73,6 +74,8 @@ describe('switching the environment', () => {
   test('a restart after a switch to beta stays on beta', async () => {
     const before = await app.createStore();
     before.dispatch(setAppEnvironmentAction('beta'));
+    // The switch signs out, which clears the saved tree and saves it again.
+    await before.waitFor(LOGOUT_SUCCESS);
     await before.flushSaves();
     before.dispose();
 

@@ -59,3 +59,33 @@ export const logVideoAction = actionCreator(LOG_VIDEO).of<{
 }>();
 export const logVideoSuccess = actionCreator(LOG_VIDEO_SUCCESS).of<null>();
 export const logVideoFailed = actionCreator(LOG_VIDEO_FAILED).of<Failure>();
+
+// Catalogue lists a profile choice reloads
+export const SEARCH_VIDEO = 'SEARCH_VIDEO';
+export const SEARCH_VIDEO_SUCCESS = 'SEARCH_VIDEO_SUCCESS';
+export const SEARCH_VIDEO_FAILED = 'SEARCH_VIDEO_FAILED';
+
+/** An empty keyword clears the results. */
+export const searchVideoAction = actionCreator(SEARCH_VIDEO).of<{ keyword: string }>();
+
+export const GET_MOST_VIEWED_VIDEOS = 'GET_MOST_VIEWED_VIDEOS';
+export const GET_MOST_VIEWED_VIDEOS_SUCCESS = 'GET_MOST_VIEWED_VIDEOS_SUCCESS';
+export const GET_MOST_VIEWED_VIDEOS_FAILED = 'GET_MOST_VIEWED_VIDEOS_FAILED';
+
+export const getMostViewedVideosAction = actionCreator(GET_MOST_VIEWED_VIDEOS).of<null>();
+
+export const GET_FAVORITE_IDS = 'GET_FAVORITE_IDS';
+export const GET_FAVORITE_IDS_SUCCESS = 'GET_FAVORITE_IDS_SUCCESS';
+export const GET_FAVORITE_IDS_FAILED = 'GET_FAVORITE_IDS_FAILED';
+
+export const getFavoriteIdsAction = actionCreator(GET_FAVORITE_IDS).of<null>();
+export const getFavoriteIdsSuccess = actionCreator(GET_FAVORITE_IDS_SUCCESS).of<number[]>();
+export const getFavoriteIdsFailed = actionCreator(GET_FAVORITE_IDS_FAILED).of<Failure>();
+
+export const GET_LIKE_IDS = 'GET_LIKE_IDS';
+export const GET_LIKE_IDS_SUCCESS = 'GET_LIKE_IDS_SUCCESS';
+export const GET_LIKE_IDS_FAILED = 'GET_LIKE_IDS_FAILED';
+
+export const getLikeIdsAction = actionCreator(GET_LIKE_IDS).of<null>();
+export const getLikeIdsSuccess = actionCreator(GET_LIKE_IDS_SUCCESS).of<number[]>();
+export const getLikeIdsFailed = actionCreator(GET_LIKE_IDS_FAILED).of<Failure>();
