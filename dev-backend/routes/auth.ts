@@ -1,10 +1,13 @@
-import { MEMBER_TOKEN } from '../fixtures/account';
+import { MEMBER_TOKEN, SOCIAL_TEST_TOKENS } from '../fixtures/account';
 import type { Router } from '../router';
 
 import { bodyRecord, nonEmptyText, notFound, ok, queryText, refuse } from './answers';
 import { forMembers, sessionOf } from './session';
 
-const SOCIAL_PROVIDERS = ['facebook', 'apple'];
+const PROVIDER_NAMES = new Map([
+  ['facebook', 'Facebook'],
+  ['apple', 'Apple'],
+]);
 
 /** Sign-in, registration, password and profiles of the member account. */
 export function registerAuthRoutes(router: Router): void {
@@ -27,14 +30,21 @@ export function registerAuthRoutes(router: Router): void {
 
   router.post('/pub/auth/:provider', ({ params, query }) => {
     const token = queryText(query, 'token');
-    if (!SOCIAL_PROVIDERS.includes(params.provider)) return notFound('Fournisseur');
+    const provider = PROVIDER_NAMES.get(params.provider);
+    if (!provider) return notFound('Fournisseur');
     if (!nonEmptyText(token)) return refuse(422, 'Jeton de connexion manquant');
-    return ok({ logged_data: { token: MEMBER_TOKEN, user: session.accounts.get(MEMBER_TOKEN) } });
+    if (token !== SOCIAL_TEST_TOKENS[params.provider]) {
+      return refuse(401, `La connexion avec ${provider} a échoué, veuillez réessayer`);
+    }
+    const member = session.accounts.get(MEMBER_TOKEN);
+    if (!member) return refuse(401, 'Ce compte a été supprimé');
+    return ok({ logged_data: { token: MEMBER_TOKEN, user: member } });
   });
 
   router.post('/users/request-reset-password', ({ body }) => {
     const { username } = bodyRecord(body);
     if (!nonEmptyText(username)) return refuse(422, 'Veuillez saisir votre e-mail');
+    if (!byEmail(username)) return refuse(404, "Aucun compte n'est associé à cette adresse e-mail");
     return ok({ success: true, message: 'Un e-mail de réinitialisation vous a été envoyé' });
   });
 

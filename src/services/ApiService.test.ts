@@ -1,4 +1,9 @@
-import { MEMBER_EMAIL, MEMBER_PASSWORD, MEMBER_TOKEN } from '../../dev-backend/fixtures/account';
+import {
+  MEMBER_EMAIL,
+  MEMBER_PASSWORD,
+  MEMBER_TOKEN,
+  SOCIAL_TEST_TOKENS,
+} from '../../dev-backend/fixtures/account';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
@@ -405,10 +410,10 @@ const signedOutCalls: Record<string, Case> = {
     answer: { token: MEMBER_TOKEN, user: { id: 501, type: 2, user_profiles: expect.any(Array) } },
   },
   loginSocial: {
-    call: () => ApiService.loginSocial('apple', 'code-apple'),
+    call: () => ApiService.loginSocial('apple', SOCIAL_TEST_TOKENS.apple),
     method: 'POST',
     path: '/pub/auth/apple',
-    query: { token: 'code-apple' },
+    query: { token: SOCIAL_TEST_TOKENS.apple },
     answer: { logged_data: { token: MEMBER_TOKEN, user: expect.objectContaining({ id: 501 }) } },
   },
   requestResetPassword: {
@@ -634,7 +639,7 @@ describe('values in paths and queries are encoded once', () => {
 
   test('a social token and a page slug stay inside their query value and path segment', async () => {
     await app.createStore();
-    await ApiService.loginSocial('facebook', 'EAAb+c/d=e&f');
+    await ApiService.loginSocial('facebook', 'EAAb+c/d=e&f').catch(() => undefined);
     expect(lastRequest()).toMatchObject({
       path: '/pub/auth/facebook',
       query: { token: 'EAAb+c/d=e&f' },
