@@ -5,6 +5,7 @@ import {
   MEMBER_PASSWORD,
   MEMBER_TOKEN,
   SOCIAL_TEST_TOKENS,
+  memberAccount,
 } from '../../../dev-backend/fixtures/account';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -18,7 +19,6 @@ import type { AnyAction } from '@/state/action';
 import { initialAuthState } from '@/state/auth/types';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { readSavedTree } from '@/testing/savedTree';
-import { sampleMember } from '@/testing/signedIn';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { waitUntil } from '@/testing/waitUntil';
 
@@ -106,7 +106,7 @@ describe('sign-in with e-mail and password', () => {
     expect(t.getState().auth).toEqual({
       ...initialAuthState,
       isLoggedIn: true,
-      loggedInUser: sampleMember(),
+      loggedInUser: memberAccount(),
     });
     expect(fakeFlash.shown).toEqual([]);
 
@@ -172,7 +172,7 @@ describe('social sign-in', () => {
         path: `/pub/auth/${provider}`,
         query: { token },
       });
-      expect(success.payload).toEqual({ token: MEMBER_TOKEN, user: sampleMember() });
+      expect(success.payload).toEqual({ token: MEMBER_TOKEN, user: memberAccount() });
       expect(steps(t.actions)).toEqual([
         'LOGIN_SOCIAL',
         'LOG_PIXEL connexion_page',
@@ -204,7 +204,7 @@ describe('social sign-in', () => {
 });
 
 describe('a sign-in answer without a token', () => {
-  const user = sampleMember();
+  const user = memberAccount();
   test.each([
     ['e-mail', '/auth/token', { user }, loginAction({ username: MEMBER_EMAIL, password: 'x' })],
     [
@@ -298,7 +298,7 @@ describe('registration', () => {
   test('an answer without newToken is no success: nothing stored, REGISTER_FAILED', async () => {
     app.backend.fault(
       { method: 'POST', path: '/users' },
-      { status: 201, body: { user: sampleMember() } },
+      { status: 201, body: { user: memberAccount() } },
     );
     const t = await app.createStore();
     t.dispatch(registerAction(form));

@@ -1,4 +1,8 @@
-import { MEMBER_PASSWORD, MEMBER_TOKEN } from '../../../dev-backend/fixtures/account';
+import {
+  MEMBER_PASSWORD,
+  MEMBER_TOKEN,
+  memberAccount,
+} from '../../../dev-backend/fixtures/account';
 
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeFlash } from '@/platform/flash/fake';
@@ -11,7 +15,6 @@ import { initialDownloadState } from '@/state/download/types';
 import { initialGuestState } from '@/state/guest/types';
 import type { RootState } from '@/state/rootReducer';
 import { readSavedTree } from '@/testing/savedTree';
-import { sampleMember } from '@/testing/signedIn';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import {
@@ -27,7 +30,7 @@ import { initialAuthState, type AuthState } from './types';
 
 const app = startAppBackend();
 
-const account = sampleMember();
+const account = memberAccount();
 const [, kid] = account.user_profiles;
 const downloads: DownloadEntry[] = [
   { type: 'video', video_id: 101, loggedInProfileId: 601, progress: 100, priority: 0 },
