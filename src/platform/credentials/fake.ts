@@ -1,24 +1,15 @@
+import { memoryStore } from '../memoryStore';
 import type { CredentialStore } from './types';
 
 export type { CredentialStore } from './types';
 
-const items = new Map<string, string>();
+const store = memoryStore();
 
-export const credentialStore: CredentialStore = {
-  async getItem(key) {
-    return items.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    items.set(key, value);
-  },
-  async removeItem(key) {
-    items.delete(key);
-  },
-};
+export const credentialStore: CredentialStore = store;
 
 export const fakeCredentials = {
-  items,
+  items: store.items,
   reset(): void {
-    items.clear();
+    store.items.clear();
   },
 };

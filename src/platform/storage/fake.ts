@@ -1,27 +1,15 @@
+import { memoryStore } from '../memoryStore';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-const items = new Map<string, string>();
+const store = memoryStore();
 
-export const keyValueStorage: KeyValueStorage = {
-  async getItem(key) {
-    return items.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    items.set(key, value);
-  },
-  async removeItem(key) {
-    items.delete(key);
-  },
-  async clear() {
-    items.clear();
-  },
-};
+export const keyValueStorage: KeyValueStorage = store;
 
 export const fakeStorage = {
-  items,
+  items: store.items,
   reset(): void {
-    items.clear();
+    store.items.clear();
   },
 };

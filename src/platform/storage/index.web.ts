@@ -1,33 +1,15 @@
+import { localStorageArea } from '../localStorageArea';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
 const PREFIX = 'orbeno.';
-
-function storage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-}
+const area = localStorageArea(PREFIX);
 
 export const keyValueStorage: KeyValueStorage = {
-  async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
-  },
-  async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
-  },
-  async removeItem(key) {
-    storage()?.removeItem(PREFIX + key);
-  },
-  async clear() {
-    const store = storage();
-    if (!store) return;
-    // Only the app's own keys: the page's origin may hold other data (the credential stand-in among them).
-    Object.keys(store)
-      .filter((key) => key.startsWith(PREFIX) && !key.startsWith(`${PREFIX}credential.`))
-      .forEach((key) => store.removeItem(key));
-  },
+  getItem: area.getItem,
+  setItem: area.setItem,
+  removeItem: area.removeItem,
+  // Only the app's own keys, and never the credential stand-in's: the token has its own removal.
+  clear: () => area.clear([`${PREFIX}credential.`]),
 };
