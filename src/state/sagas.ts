@@ -37,6 +37,8 @@ import { CHECK_PLAYING, LOG_VIDEO, SET_VIDEO_WATCHED, UPDATE_WATCHED_TIME } from
 import { checkPlaying, logVideo, setVideoWatched, updateWatchedTime } from './video/playingSagas';
 import { LOG_AMPLITUDE, LOG_PIXEL, UPDATE_AMPLITUDE_ATTRIBUTES } from './logging/actions';
 import { logAmplitude, logPixel, updateAmplitudeAttributes } from './logging/sagas';
+import * as video from './video/actions';
+import * as videoFlows from './video/sagas';
 
 export type WatchKind = 'latest' | 'every';
 
@@ -87,21 +89,21 @@ export const watchers: readonly Watcher[] = [
   latest(GET_PAGE, getPage),
   latest(GET_LANDING_PAGE_HEADER, getLandingPageHeader),
   // Videos
-  latest('GET_CLOUDFRONT_SIGNED_COOKIES'),
-  latest('GET_VIDEO'),
-  latest('GET_RELATED_VIDEOS'),
-  every('GET_LIST_FAVORITE'),
-  every('GET_LIST_FEATURED'),
-  latest('SEARCH_VIDEO'),
-  latest('LIKE_VIDEO'),
-  latest('UNLIKE_VIDEO'),
-  latest('ADD_TO_FAVORITE'),
-  latest('REMOVE_FAVORITE'),
-  latest('GET_FAVORITE_IDS'),
-  latest('GET_LIKE_IDS'),
-  latest('GET_WATCHED_VIDEOS'),
-  latest('UPDATE_VIDEO_PLAYLISTS'),
-  latest('GET_MOST_VIEWED_VIDEOS'),
+  latest(video.GET_CLOUDFRONT_SIGNED_COOKIES, videoFlows.getCloudfrontSignedCookies),
+  latest(video.GET_VIDEO, videoFlows.getVideo),
+  latest(video.GET_RELATED_VIDEOS, videoFlows.getRelatedVideos),
+  every(video.GET_LIST_FAVORITE, videoFlows.getListFavorite),
+  every(video.GET_LIST_FEATURED, videoFlows.getListFeatured),
+  latest(video.SEARCH_VIDEO, videoFlows.searchVideos),
+  latest(video.LIKE_VIDEO, videoFlows.likeVideo),
+  latest(video.UNLIKE_VIDEO, videoFlows.unlikeVideo),
+  latest(video.ADD_TO_FAVORITE, videoFlows.addToFavorite),
+  latest(video.REMOVE_FAVORITE, videoFlows.removeFavorite),
+  latest(video.GET_FAVORITE_IDS, videoFlows.getFavoriteIds),
+  latest(video.GET_LIKE_IDS, videoFlows.getLikeIds),
+  latest(video.GET_WATCHED_VIDEOS, videoFlows.getWatchedVideos),
+  latest(video.UPDATE_VIDEO_PLAYLISTS, videoFlows.updateVideoPlaylists),
+  latest(video.GET_MOST_VIEWED_VIDEOS, videoFlows.getMostViewedVideos),
   // Play permission and watch reporting
   latest(CHECK_PLAYING, checkPlaying),
   latest(SET_VIDEO_WATCHED, setVideoWatched),
