@@ -4,6 +4,7 @@ import {
   episodeSearchResults,
   listItem,
   relatedTo,
+  type SampleVideo,
 } from '../fixtures/catalogue';
 import type { HandlerRequest, Router } from '../router';
 
@@ -11,7 +12,27 @@ import { fold, notFound, ok, paginate, paging, queryText, whole } from './answer
 import { forMembers, sessionOf } from './session';
 import { signedCookies } from './signedCookies';
 
-/** Member catalogue: details, related, favourites, featured, search, likes, history. */
+/**
+ * `count` list items made of the catalogue's videos under ids of their own, for lists longer than
+ * the catalogue (switches `favoriteCount` and `featuredCount`).
+ */
+function longList(videos: SampleVideo[], count: number) {
+  return Array.from({ length: count }, (_, index) => {
+    const item = listItem(videos[index % videos.length]);
+    return { ...item, id: 5000 + index, title: `${item.title} (${index + 1})` };
+  });
+}
+
+/** A list switch's length, when the switch holds one. */
+function switchedCount(value: unknown): number | undefined {
+  const count = whole(value);
+  return count !== undefined && count >= 0 ? count : undefined;
+}
+
+/**
+ * Member catalogue: details, related, favourites, featured, search, likes, history.
+ * Switches `favoriteCount` / `featuredCount`: the favourites / featured list holds that many items.
+ */
 export function registerVideoRoutes(router: Router): void {
   const session = sessionOf(router);
   const likes = new Set<number>([102]);
@@ -39,7 +60,10 @@ export function registerVideoRoutes(router: Router): void {
     '/videos/featured',
     member((req) => {
       const { page, limit } = paging(req.query, 10);
-      return ok(paginate(videos(req).map(listItem), page, limit));
+      const count = switchedCount(req.switches.featuredCount);
+      const featured =
+        count === undefined ? videos(req).map(listItem) : longList(videos(req), count);
+      return ok(paginate(featured, page, limit));
     }),
   );
 
@@ -104,8 +128,14 @@ export function registerVideoRoutes(router: Router): void {
     '/me/favorites',
     member((req) => {
       const { page, limit } = paging(req.query, 10);
-      const held = videos(req).filter((video) => favorites.has(video.id));
-      return ok(paginate(held.map(listItem), page, limit));
+      const count = switchedCount(req.switches.favoriteCount);
+      const held =
+        count === undefined
+          ? videos(req)
+              .filter((video) => favorites.has(video.id))
+              .map(listItem)
+          : longList(videos(req), count);
+      return ok(paginate(held, page, limit));
     }),
   );
   router.get(
