@@ -1,7 +1,7 @@
 import { fakeCookies } from '@/platform/cookies/fake';
 import type { Video } from '@/records/Video';
 import type { AnyAction } from '@/state/action';
-import { createMemberStore } from '@/testing/memberStore';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import {
@@ -16,7 +16,7 @@ import {
 } from '../actions';
 
 const app = startAppBackend();
-const memberStore = () => createMemberStore(app.createStore);
+const memberStore = () => app.createStore({ preloadedState: { auth: memberSession() } });
 
 const paths = () => app.backend.requests.map((r) => `${r.method} ${r.path}`);
 

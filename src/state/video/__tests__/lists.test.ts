@@ -1,7 +1,7 @@
 import type { Pagination } from '@/records/Pagination';
 import type { Video } from '@/records/Video';
 import type { AnyAction } from '@/state/action';
-import { createMemberStore } from '@/testing/memberStore';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 import type { TestStore } from '@/testing/createTestStore';
 import { waitUntil } from '@/testing/waitUntil';
@@ -21,7 +21,7 @@ import {
 import { TOTAL_PAGE_EXCEEDED_TEXT } from '../sagas';
 
 const app = startAppBackend();
-const memberStore = () => createMemberStore(app.createStore);
+const memberStore = () => app.createStore({ preloadedState: { auth: memberSession() } });
 
 const ids = (page: Pagination<Video> | Video[] | undefined) =>
   (Array.isArray(page) ? page : (page?.data ?? [])).map((video) => video.id);

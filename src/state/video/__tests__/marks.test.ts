@@ -4,7 +4,7 @@ import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { UPDATE_AMPLITUDE_ATTRIBUTES } from '@/state/logging/actions';
 import { analyticsEventActions } from '@/state/logging/putAnalyticsEvent';
-import { createMemberStore } from '@/testing/memberStore';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 import type { TestStore } from '@/testing/createTestStore';
 import { waitUntil } from '@/testing/waitUntil';
@@ -32,7 +32,7 @@ import {
 } from '../actions';
 
 const app = startAppBackend();
-const memberStore = () => createMemberStore(app.createStore);
+const memberStore = () => app.createStore({ preloadedState: { auth: memberSession() } });
 
 async function openVideo(t: TestStore, id: number) {
   t.dispatch(getVideoAction({ id }));

@@ -2,14 +2,14 @@ import { fakeAdsEvents } from '@/platform/adsEvents/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { LOG_AMPLITUDE_SUCCESS, LOG_PIXEL_SUCCESS } from '@/state/logging/actions';
-import { createMemberStore } from '@/testing/memberStore';
+import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { SEARCH_VIDEO_FAILED, SEARCH_VIDEO_SUCCESS, searchVideoAction } from '../actions';
 import { KEYWORD_EMPTY_TEXT } from '../sagas';
 
 const app = startAppBackend();
-const memberStore = () => createMemberStore(app.createStore);
+const memberStore = () => app.createStore({ preloadedState: { auth: memberSession() } });
 
 describe('member search', () => {
   test('videos, then categories, then the results and the search event', async () => {
