@@ -1,25 +1,41 @@
-import { notifications } from '../fixtures/community';
+import { memberAccount } from '../fixtures/account';
+import { kidNotifications, notifications } from '../fixtures/community';
 import type { Router } from '../router';
 
 import { notFound, ok, whole } from './answers';
-import { forMembers, sessionOf } from './session';
+import { forMembers, requestProfileId, sessionOf } from './session';
 
-/** Unseen notifications of the profile; marking one as seen removes it. */
+/**
+ * Unseen notifications of the profile named by the request (the grown-up's and the kid's differ;
+ * a profile the samples do not know has none); marking one as seen removes it.
+ */
 export function registerNotificationRoutes(router: Router): void {
   const session = sessionOf(router);
-  const unseen = notifications();
+  const unseen = new Map(
+    memberAccount().user_profiles.map((profile) => [
+      profile.id,
+      profile.is_kid ? kidNotifications() : notifications(),
+    ]),
+  );
+  const listOf = (profileId: number | undefined) => {
+    if (profileId === undefined) return [];
+    const list = unseen.get(profileId) ?? [];
+    unseen.set(profileId, list);
+    return list;
+  };
 
   router.get(
     '/notifications',
-    forMembers(session, () => ok(unseen)),
+    forMembers(session, (req, account) => ok(listOf(requestProfileId(req, account)))),
   );
 
   router.put(
     '/notifications/:id/is-seen',
-    forMembers(session, ({ params }) => {
-      const index = unseen.findIndex((notification) => notification.id === whole(params.id));
+    forMembers(session, (req, account) => {
+      const list = listOf(requestProfileId(req, account));
+      const index = list.findIndex((notification) => notification.id === whole(req.params.id));
       if (index < 0) return notFound('Notification');
-      unseen.splice(index, 1);
+      list.splice(index, 1);
       return ok({ success: true });
     }),
   );

@@ -39,6 +39,8 @@ import { LOG_AMPLITUDE, LOG_PIXEL, UPDATE_AMPLITUDE_ATTRIBUTES } from './logging
 import { logAmplitude, logPixel, updateAmplitudeAttributes } from './logging/sagas';
 import * as video from './video/actions';
 import * as videoFlows from './video/sagas';
+import { GET_NOTIFICATION, MARK_NOTIFICATION_AS_READ } from './notification/actions';
+import { getNotifications, markNotificationAsRead } from './notification/sagas';
 
 export type WatchKind = 'latest' | 'every';
 
@@ -139,8 +141,8 @@ export const watchers: readonly Watcher[] = [
   latest('GET_CATEGORY', category.getCategory),
   latest('GET_VIDEOS_BY_CATEGORY', category.getVideosByCategory),
   // Notifications
-  latest('GET_NOTIFICATION'),
-  latest('MARK_NOTIFICATION_AS_READ'),
+  latest(GET_NOTIFICATION, getNotifications),
+  latest(MARK_NOTIFICATION_AS_READ, markNotificationAsRead),
   // Playlists
   latest('GET_PLAYLISTS'),
   latest('CREATE_PLAYLIST'),
