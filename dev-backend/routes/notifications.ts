@@ -6,15 +6,15 @@ import { notFound, ok, whole } from './answers';
 import { forMembers, requestProfileId, sessionOf } from './session';
 
 /**
- * Unseen notifications of the profile named by the request (the grown-up's and the kid's differ;
- * a profile the samples do not know has none); marking one as seen removes it.
+ * Unseen notifications of the profile named by the request: the main profile has one of each kind,
+ * the kid profile its own, any other profile none. Marking one as seen removes it.
  */
 export function registerNotificationRoutes(router: Router): void {
   const session = sessionOf(router);
   const unseen = new Map(
-    memberAccount().user_profiles.map((profile) => [
+    memberAccount().user_profiles.map((profile, index) => [
       profile.id,
-      profile.is_kid ? kidNotifications() : notifications(),
+      index === 0 ? notifications() : profile.is_kid ? kidNotifications() : [],
     ]),
   );
   const listOf = (profileId: number | undefined) => {

@@ -53,6 +53,13 @@ describe('notificationReducer', () => {
       { isLoading: false, items: [] },
     ],
     [
+      'entries that are not records are dropped',
+      loading,
+      GET_NOTIFICATION_SUCCESS,
+      [null, like, 'x'],
+      { isLoading: false, items: [like] },
+    ],
+    [
       'a success without a list keeps the held one',
       loading,
       GET_NOTIFICATION_SUCCESS,

@@ -12,6 +12,8 @@ import {
 } from './actions';
 import { initialNotificationState, type NotificationState } from './types';
 
+const isNotification = (value: unknown): value is NotificationRecord => isRecord(value);
+
 /** The list without the record marked as seen; the same list when it does not hold that id. */
 function withoutSeen(items: NotificationRecord[], id: unknown): NotificationRecord[] {
   const kept = items.filter((item) => item.id !== id);
@@ -30,7 +32,8 @@ export function notificationReducer(
     // A success without a usable answer still ends the request, keeping the list held.
     case GET_NOTIFICATION_SUCCESS:
       if (!Array.isArray(payload)) return { ...state, isLoading: false };
-      return { ...state, isLoading: false, items: payload as NotificationRecord[] };
+      // An entry that is not a record names nothing to show or mark.
+      return { ...state, isLoading: false, items: payload.filter(isNotification) };
     case MARK_NOTIFICATION_AS_READ_SUCCESS:
       if (!isRecord(payload)) return { ...state, isLoading: false };
       return { ...state, isLoading: false, items: withoutSeen(state.items, payload.id) };

@@ -40,10 +40,13 @@ describe('loading the notifications', () => {
     expect(isLoading).toBe(false);
   });
 
-  test('the kid profile gets its own list', async () => {
-    const t = await loaded(1);
-    expect(app.backend.requests[0].headers['x-profile-id']).toBe('602');
-    expect(ids(t.getState().notification.items)).toEqual([4101]);
+  test.each([
+    ['the kid profile gets its own list', 1, '602', [4101]],
+    ['another grown-up profile has none', 2, '603', []],
+  ])('%s', async (_case, profileIndex, header, expected) => {
+    const t = await loaded(profileIndex);
+    expect(app.backend.requests[0].headers['x-profile-id']).toBe(header);
+    expect(ids(t.getState().notification.items)).toEqual(expected);
   });
 
   test('an empty answer clears the list; a failed load keeps it', async () => {
