@@ -30,6 +30,8 @@ import {
 import * as category from './category/sagas';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
+import { DOWNLOAD_VIDEO, REMOVE_DOWNLOAD, RESUME_DOWNLOADS } from './download/actions';
+import { downloadVideo, removeDownload, resumeDownloads } from './download/sagas';
 import * as guest from './guest/sagas';
 import { CHECK_APP_VERSION, GET_HOME, GET_LANDING_PAGE_HEADER, GET_PAGE } from './home/actions';
 import { checkAppVersion, getHome, getLandingPageHeader, getPage } from './home/sagas';
@@ -152,9 +154,9 @@ export const watchers: readonly Watcher[] = [
   latest('ADD_PLAYLIST_ITEM'),
   latest('REMOVE_PLAYLIST_ITEM'),
   // Downloads
-  every('DOWNLOAD_VIDEO'),
-  every('REMOVE_DOWNLOAD'),
-  latest('RESUME_DOWNLOADS'),
+  every(DOWNLOAD_VIDEO, downloadVideo),
+  every(REMOVE_DOWNLOAD, removeDownload),
+  latest(RESUME_DOWNLOADS, resumeDownloads),
 ];
 
 /**

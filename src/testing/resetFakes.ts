@@ -5,6 +5,7 @@ import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDevice } from '@/platform/device/fake';
+import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeFlash } from '@/platform/flash/fake';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
@@ -22,6 +23,7 @@ export function resetFakes(): void {
   fakeCookies.reset();
   fakeCredentials.reset();
   fakeDevice.reset();
+  fakeFileTransfer.reset();
   fakeFlash.reset();
   fakeLocale.reset();
   fakeProductAnalytics.reset();
