@@ -1,17 +1,21 @@
 import { fakeFileTransfer, type FakeJob } from '@/platform/fileTransfer/fake';
 import type { DownloadEntry, DownloadSeed } from '@/records/DownloadEntry';
 import type { AnyAction } from '@/state/action';
-import { initialAuthState } from '@/state/auth/types';
 import type { RootState } from '@/state/rootReducer';
 import type { TestStore } from '@/testing/createTestStore';
+import { memberSession } from '@/testing/memberSession';
 import { waitUntil } from '@/testing/waitUntil';
 
 import type { Backend } from '../../dev-backend/server';
 import { downloadFilePath } from '@/state/download/downloadFilePath';
 
-/** Two viewer profiles of the phone. */
+/** Two viewer profiles of the sample account. */
 export const P = 601;
 export const Q = 602;
+
+/** Single videos of the sample catalogue (20 minutes each) and an episode (15 minutes). */
+export const VIDEOS = [102, 104, 105, 107] as const;
+export const EPISODE = 2001;
 
 export function seed(video_id: number, loggedInProfileId = P): DownloadSeed {
   return {
@@ -51,25 +55,9 @@ export const pair = (video_id: number, loggedInProfileId = P) => ({ video_id, lo
 export const pathOf = (video_id: number, loggedInProfileId = P) =>
   downloadFilePath(pair(video_id, loggedInProfileId));
 
-/** Signed in with profile P chosen, as after a profile choice. */
-export function signedIn(profileId = P): Partial<RootState> {
-  return {
-    auth: {
-      ...initialAuthState,
-      isLoggedIn: true,
-      loggedInProfile: { id: profileId, name: 'Camille' },
-    },
-  };
-}
-
-/** The back-end hands out a file address on its CDN for these items. */
-export function answerDownloadLinks(backend: Backend, ...ids: number[]): void {
-  ids.forEach((id) =>
-    backend.fault(
-      { method: 'POST', path: `/videos/${id}/download` },
-      { body: { download_url: `${backend.url}/media/clip-a.mp4`, total_seconds: 90 + id } },
-    ),
-  );
+/** The sample member signed in on this phone with profile P (or Q) chosen. */
+export function signedIn(profile = P): Partial<RootState> {
+  return { auth: memberSession(profile === Q ? 1 : 0) };
 }
 
 /** The transfer into the file of that pair (the latest one, when there were several). */

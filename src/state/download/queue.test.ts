@@ -13,7 +13,7 @@ import {
 import {
   P,
   Q,
-  answerDownloadLinks,
+  VIDEOS,
   downloadRequests,
   entryOf,
   jobFor,
@@ -28,12 +28,9 @@ import {
 
 const app = startAppBackend();
 
-const A = 101;
-const B = 102;
-const C = 103;
+const [A, B, C] = VIDEOS;
 
 async function threeInQueue() {
-  answerDownloadLinks(app.backend, A, B, C);
   const t = await app.createStore({ preloadedState: signedIn() });
   [A, B, C].forEach((id) => t.dispatch(DownloadVideoAction(seed(id))));
   return t;
@@ -46,12 +43,12 @@ describe('the download queue', () => {
 
     const jobA = await jobFor(A);
     expect(fakeFileTransfer.jobs).toHaveLength(1);
-    expect(jobA.url).toBe(`${app.backend.url}/media/clip-a.mp4`);
+    expect(jobA.url).toBe(`${app.backend.url}/media/clip-b.mp4`);
     jobA.begin(200, 1000);
     expect(entryOf(t, A)).toMatchObject({
       job_id: jobA.jobId,
       total_bytes: 1000,
-      total_seconds: 191,
+      total_seconds: 1200,
     });
     jobA.progress(400);
     expect(entryOf(t, A)).toMatchObject({ bytes_written: 400, progress: 40 });
@@ -83,8 +80,6 @@ describe('the download queue', () => {
     (await jobFor(A)).complete(200);
     (await jobFor(B)).fail('coupure');
     const jobC = await jobFor(C);
-
-    answerDownloadLinks(app.backend, B);
     t.dispatch(DownloadVideoAction(pair(B)));
     expect(positions(t)).toEqual({ [A]: 0, [B]: 2, [C]: 1 });
     expect(entryOf(t, B)).toMatchObject({ progress: 0, failed: false, total_bytes: 0 });
@@ -160,7 +155,6 @@ describe('the download queue', () => {
 
 describe('profiles share the one queue', () => {
   test("a request from Q for an item that P's entry holds adds nothing and fetches nothing", async () => {
-    answerDownloadLinks(app.backend, A);
     const t = await app.createStore({ preloadedState: signedIn(Q) });
     t.dispatch(DownloadVideoAction(seed(A, P)));
     const jobA = await jobFor(A, P);
@@ -176,7 +170,6 @@ describe('profiles share the one queue', () => {
   });
 
   test("P's new download waits behind Q's; removing one of P's leaves Q's in place", async () => {
-    answerDownloadLinks(app.backend, A, B, C);
     const t = await app.createStore({ preloadedState: signedIn(Q) });
     t.dispatch(DownloadVideoAction(seed(A, Q)));
     t.dispatch(DownloadVideoAction(seed(B, Q)));

@@ -1,5 +1,5 @@
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
-import { initialAuthState } from '@/state/auth/types';
+import { memberSession } from '@/testing/memberSession';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
 
@@ -13,7 +13,7 @@ import { RESUME_SPACING } from './sagas';
 
 import {
   Q,
-  answerDownloadLinks,
+  VIDEOS,
   downloadEntry,
   entryOf,
   jobFor,
@@ -28,10 +28,7 @@ import {
 
 const app = startAppBackend();
 
-const DONE = 101;
-const PARTIAL = 102;
-const WAITING = 103;
-const BROKEN = 104;
+const [DONE, PARTIAL, WAITING, BROKEN] = VIDEOS;
 
 const lastRun = [
   downloadEntry(DONE, { progress: 100, bytes_written: 1000, job_id: 'old-1' }),
@@ -40,12 +37,13 @@ const lastRun = [
   downloadEntry(BROKEN, { failed: true, progress: 10, job_id: 'old-4' }),
 ];
 
-async function restart(profile: unknown = signedIn().auth?.loggedInProfile) {
+/** The app starts again, the member signed in, with or without a chosen profile. */
+async function restart({ chosen = true } = {}) {
+  const auth = memberSession();
   writeSavedTree({
-    auth: { ...initialAuthState, isLoggedIn: profile !== null, loggedInProfile: profile },
+    auth: chosen ? auth : { ...auth, loggedInProfile: null },
     download: { isLoading: false, items: lastRun },
   });
-  answerDownloadLinks(app.backend, PARTIAL, WAITING);
   return app.createStore();
 }
 
@@ -127,7 +125,7 @@ describe('restart', () => {
   });
 
   test('without a chosen profile nothing is re-queued', async () => {
-    const t = await restart(null);
+    const t = await restart({ chosen: false });
     t.dispatch(ResumeDownloadsAction());
     await jest.advanceTimersByTimeAsync(RESUME_SPACING * 4);
 

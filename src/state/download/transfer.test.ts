@@ -14,7 +14,7 @@ import { SERVER_ERROR } from './transferChannel';
 
 import {
   P,
-  answerDownloadLinks,
+  VIDEOS,
   downloadRequests,
   entryOf,
   jobFor,
@@ -29,11 +29,9 @@ import {
 
 const app = startAppBackend();
 
-const A = 101;
-const B = 102;
+const [A, B] = VIDEOS;
 
 async function transferring(...ids: number[]) {
-  answerDownloadLinks(app.backend, ...ids);
   const t = await app.createStore({ preloadedState: signedIn() });
   ids.forEach((id) => t.dispatch(DownloadVideoAction(seed(id))));
   const job = await jobFor(ids[0]);
@@ -138,7 +136,6 @@ describe('failures', () => {
   });
 
   test('a refused address request fails the download and the queue moves on', async () => {
-    answerDownloadLinks(app.backend, B);
     app.backend.fault(
       { method: 'POST', path: `/videos/${A}/download` },
       { status: 500, body: 'html' },
@@ -159,7 +156,6 @@ describe('failures', () => {
     ['a transfer that cannot start', undefined, new Error('espace insuffisant')],
   ])('%s fails the download', async (_label, body, startError) => {
     if (body) app.backend.fault({ method: 'POST', path: `/videos/${A}/download` }, { body });
-    else answerDownloadLinks(app.backend, A);
     if (startError) fakeFileTransfer.failWith('download', startError);
     const t = await app.createStore({ preloadedState: signedIn() });
     t.dispatch(DownloadVideoAction(seed(A)));
@@ -215,8 +211,6 @@ describe('asking again', () => {
     old.begin(200, 1000);
     old.progress(700);
     t.dispatch(RemoveDownloadAction(entryOf(t, A)!));
-
-    answerDownloadLinks(app.backend, A);
     t.dispatch(DownloadVideoAction(seed(A)));
     const renewed = await jobFor(A, P, 2);
     renewed.begin(200, 2000);
