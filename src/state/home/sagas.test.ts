@@ -5,6 +5,14 @@ import { fakeDevice } from '@/platform/device/fake';
 import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { waitUntil } from '@/testing/waitUntil';
+import {
+  ADD_TO_FAVORITE_SUCCESS,
+  LIKE_VIDEO_SUCCESS,
+  REMOVE_FAVORITE_SUCCESS,
+  addToFavoriteAction,
+  likeVideoAction,
+  removeFavoriteAction,
+} from '@/state/video/actions';
 
 import { initialHomeState } from './types';
 
@@ -68,6 +76,47 @@ describe('the home document', () => {
 
     expect(t.getState().home.homeData).toBe(held);
     expect(t.getState().home.isLoading).toBe(false);
+  });
+});
+
+describe("the hero's counters", () => {
+  async function homeLoaded() {
+    const t = await app.createStore({ preloadedState: { auth: memberSession() } });
+    t.dispatch(getHomeAction());
+    await t.waitFor(GET_HOME_SUCCESS);
+    const hero = () => t.getState().home.homeData?.topVideo;
+    const before = hero();
+    if (!before) throw new Error('the sample home has no hero');
+    return { t, hero, before };
+  }
+
+  test('a like and a favourite of the hero count on the home page', async () => {
+    const { t, hero, before } = await homeLoaded();
+
+    t.dispatch(likeVideoAction({ id: before.id }));
+    await t.waitFor(LIKE_VIDEO_SUCCESS);
+    t.dispatch(addToFavoriteAction({ id: before.id }));
+    await t.waitFor(ADD_TO_FAVORITE_SUCCESS);
+
+    expect(hero()).toEqual({
+      ...before,
+      total_like: Number(before.total_like) + 1,
+      total_favorite: Number(before.total_favorite) + 1,
+    });
+  });
+
+  test('a like or a favourite of another video leaves the hero as it was', async () => {
+    const { t, hero, before } = await homeLoaded();
+    const other = t.getState().home.homeData?.widgets?.[0]?.videos?.find((v) => v.id !== before.id);
+    if (!other) throw new Error('the sample rows hold no other video');
+
+    t.dispatch(likeVideoAction({ id: other.id }));
+    await t.waitFor(LIKE_VIDEO_SUCCESS);
+    t.dispatch(removeFavoriteAction({ id: other.id }));
+    await t.waitFor(REMOVE_FAVORITE_SUCCESS);
+
+    expect(hero()).toBe(before);
+    expect(t.getState().video.like_ids).toContain(other.id);
   });
 });
 
