@@ -28,6 +28,7 @@ import {
   updateProfile,
 } from './auth/sagas';
 import * as category from './category/sagas';
+import * as comment from './comment/sagas';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
 import { DOWNLOAD_VIDEO, REMOVE_DOWNLOAD, RESUME_DOWNLOADS } from './download/actions';
@@ -114,14 +115,14 @@ export const watchers: readonly Watcher[] = [
   latest(UPDATE_WATCHED_TIME, updateWatchedTime),
   every(LOG_VIDEO, logVideo),
   // Comments
-  latest('GET_VIDEO_COMMENTS'),
-  latest('GET_COMMENT_REPLIES'),
-  latest('POST_COMMENT'),
-  latest('DELETE_COMMENT'),
-  every('LIKE_COMMENT'),
-  every('UNLIKE_COMMENT'),
-  latest('GET_REPORT_REASONS'),
-  latest('REPORT_COMMENT'),
+  latest('GET_VIDEO_COMMENTS', comment.getVideoComments),
+  latest('GET_COMMENT_REPLIES', comment.getCommentReplies),
+  latest('POST_COMMENT', comment.postComment),
+  latest('DELETE_COMMENT', comment.deleteComment),
+  every('LIKE_COMMENT', comment.likeComment),
+  every('UNLIKE_COMMENT', comment.unlikeComment),
+  latest('GET_REPORT_REASONS', comment.getReportReasons),
+  latest('REPORT_COMMENT', comment.reportComment),
   // Analytics
   every(LOG_PIXEL, logPixel),
   every(LOG_AMPLITUDE, logAmplitude),

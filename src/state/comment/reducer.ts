@@ -1,12 +1,122 @@
+import { isRecord } from '@/helpers/isRecord';
+import type { CommentRecord } from '@/records/CommentRecord';
+import type { Pagination } from '@/records/Pagination';
+import type { ReportReason } from '@/records/ReportReason';
 import type { AnyAction } from '@/state/action';
 
+import {
+  DELETE_COMMENT,
+  DELETE_COMMENT_FAILED,
+  DELETE_COMMENT_SUCCESS,
+  GET_COMMENT_REPLIES,
+  GET_COMMENT_REPLIES_FAILED,
+  GET_COMMENT_REPLIES_SUCCESS,
+  GET_REPORT_REASONS,
+  GET_REPORT_REASONS_FAILED,
+  GET_REPORT_REASONS_SUCCESS,
+  GET_VIDEO_COMMENTS,
+  GET_VIDEO_COMMENTS_FAILED,
+  GET_VIDEO_COMMENTS_SUCCESS,
+  LIKE_COMMENT,
+  LIKE_COMMENT_FAILED,
+  LIKE_COMMENT_SUCCESS,
+  POST_COMMENT,
+  POST_COMMENT_FAILED,
+  POST_COMMENT_SUCCESS,
+  REPORT_COMMENT,
+  REPORT_COMMENT_FAILED,
+  REPORT_COMMENT_SUCCESS,
+  RESET_ACTIVE_COMMENT,
+  TOGGLE_REPORT_MODAL,
+  UNLIKE_COMMENT,
+  UNLIKE_COMMENT_FAILED,
+  UNLIKE_COMMENT_SUCCESS,
+} from './actions';
+import { changeComment, type CommentChange } from './changeComment';
 import { initialCommentState, type CommentState } from './types';
+
+const isCommentPage = (value: unknown): value is Pagination<CommentRecord> => isRecord(value);
+const isComment = (value: unknown): value is CommentRecord => isRecord(value);
+
+/** Shown at once, before the back-end answers. */
+const liking =
+  (liked: boolean): CommentChange =>
+  (comment) => ({
+    ...comment,
+    is_liked: liked,
+    total_like: (comment.total_like ?? 0) + (liked ? 1 : -1),
+  });
+
+/**
+ * Takes back a like (or an unlike) the back-end refused, unless a later tap already took it back:
+ * a refused like never stays shown, and the count is not lowered twice.
+ */
+const takingBack =
+  (liked: boolean): CommentChange =>
+  (comment) =>
+    comment.is_liked === liked ? liking(!liked)(comment) : comment;
+
+function withLikeChange(state: CommentState, payload: unknown, change: CommentChange) {
+  if (!state.comments || !isRecord(payload)) return state;
+  const comments = changeComment(state.comments, payload.commentId, change);
+  return comments === state.comments ? state : { ...state, comments };
+}
 
 export function commentReducer(
   state: CommentState = initialCommentState,
   action: AnyAction,
 ): CommentState {
+  const { payload } = action;
   switch (action.type) {
+    case GET_VIDEO_COMMENTS:
+    case GET_COMMENT_REPLIES:
+    case POST_COMMENT:
+    case DELETE_COMMENT:
+    case GET_REPORT_REASONS:
+      return { ...state, isLoading: true };
+    case GET_VIDEO_COMMENTS_SUCCESS:
+      return isCommentPage(payload)
+        ? { ...state, isLoading: false, comments: payload }
+        : { ...state, isLoading: false };
+    case POST_COMMENT_SUCCESS:
+      return isComment(payload)
+        ? { ...state, isLoading: false, activeComment: payload }
+        : { ...state, isLoading: false };
+    case GET_REPORT_REASONS_SUCCESS:
+      return Array.isArray(payload)
+        ? { ...state, isLoading: false, reportReasons: payload as ReportReason[] }
+        : { ...state, isLoading: false };
+    case LIKE_COMMENT_FAILED:
+      return { ...withLikeChange(state, payload, takingBack(true)), isLoading: false };
+    case UNLIKE_COMMENT_FAILED:
+      return { ...withLikeChange(state, payload, takingBack(false)), isLoading: false };
+    case GET_VIDEO_COMMENTS_FAILED:
+    case GET_COMMENT_REPLIES_SUCCESS:
+    case GET_COMMENT_REPLIES_FAILED:
+    case POST_COMMENT_FAILED:
+    case DELETE_COMMENT_SUCCESS:
+    case DELETE_COMMENT_FAILED:
+    case GET_REPORT_REASONS_FAILED:
+    case LIKE_COMMENT_SUCCESS:
+    case UNLIKE_COMMENT_SUCCESS:
+    case REPORT_COMMENT_SUCCESS:
+    case REPORT_COMMENT_FAILED:
+      return { ...state, isLoading: false };
+    case LIKE_COMMENT:
+      return withLikeChange(state, payload, liking(true));
+    case UNLIKE_COMMENT:
+      return withLikeChange(state, payload, liking(false));
+    case RESET_ACTIVE_COMMENT:
+      return { ...state, activeComment: null };
+    case TOGGLE_REPORT_MODAL: {
+      const { currentCommentId: _closed, ...rest } = state;
+      const commentId = isRecord(payload) ? payload.commentId : undefined;
+      return typeof commentId === 'number'
+        ? { ...rest, reportModalShown: !state.reportModalShown, currentCommentId: commentId }
+        : { ...rest, reportModalShown: !state.reportModalShown };
+    }
+    case REPORT_COMMENT:
+      return { ...state, isLoading: true, reportModalShown: false };
     default:
       return state;
   }
