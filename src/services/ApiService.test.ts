@@ -267,9 +267,9 @@ const memberCalls: Record<string, Case> = {
     answer: { id: expect.any(Number), text: 'Très bien expliqué', user_profile: { id: 601 } },
   },
   deleteComment: {
-    call: () => ApiService.deleteComment(3004),
+    call: () => ApiService.deleteComment(3002),
     method: 'DELETE',
-    path: '/comments/3004',
+    path: '/comments/3002',
   },
   likeComment: {
     call: () => ApiService.likeComment(3001),

@@ -1,8 +1,8 @@
 import { fakeCookies } from '@/platform/cookies/fake';
 import type { Video } from '@/records/Video';
-import type { AnyAction } from '@/state/action';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import { memberSession } from '@/testing/memberSession';
+import { settle } from '@/testing/settle';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import * as guest from './actions';
@@ -27,16 +27,6 @@ function analytics(t: Store, since = 0) {
       const { eventName, params } = a.payload as { eventName: string; params: unknown };
       return [a.type, eventName, params];
     });
-}
-
-/** Dispatches a request and waits for its success or failure. */
-async function settle(t: Store, action: AnyAction) {
-  const since = t.mark();
-  t.dispatch(action);
-  return t.waitFor(
-    (a) => a.type === `${action.type}_SUCCESS` || a.type === `${action.type}_FAILED`,
-    { since },
-  );
 }
 
 describe('guest home', () => {
