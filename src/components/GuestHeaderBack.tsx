@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@rneui/themed';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '@/services/NavigationService';
+import { BackSquare } from './BackSquare';
 
 export interface GuestHeaderBackProps {
   title: string;
@@ -15,15 +14,7 @@ export function GuestHeaderBack({ title, rightWidget }: GuestHeaderBackProps): R
   return (
     <Header
       barStyle="light-content"
-      leftComponent={
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => NavigationService.goBack()}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={22} color="#000" />
-        </TouchableOpacity>
-      }
+      leftComponent={<BackSquare />}
       centerComponent={
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
           {title}
@@ -37,13 +28,5 @@ export function GuestHeaderBack({ title, rightWidget }: GuestHeaderBackProps): R
 export default GuestHeaderBack;
 
 const styles = StyleSheet.create({
-  back: {
-    width: 30,
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: '#FFF',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   title: { fontFamily: 'Lato', fontSize: 20, fontWeight: '900', color: '#ff601c' },
 });

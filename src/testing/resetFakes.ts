@@ -1,15 +1,18 @@
 import { fakeAdsEvents } from '@/platform/adsEvents/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
+import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDevice } from '@/platform/device/fake';
+import { fakeFacebookLogin } from '@/platform/facebookLogin/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeFlash } from '@/platform/flash/fake';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 
 import { fakeNavigation } from './fakeNavigation';
 import { resetHosts } from './settings';
@@ -19,15 +22,18 @@ export function resetFakes(): void {
   fakeAdsEvents.reset();
   fakeAlerts.reset();
   fakeAppAnalytics.reset();
+  fakeAppleSignIn.reset();
   fakeBrowser.reset();
   fakeCookies.reset();
   fakeCredentials.reset();
   fakeDevice.reset();
+  fakeFacebookLogin.reset();
   fakeFileTransfer.reset();
   fakeFlash.reset();
   fakeLocale.reset();
   fakeProductAnalytics.reset();
   fakeStorage.reset();
+  fakeWebView.reset();
   fakeNavigation.reset();
   resetHosts();
 }

@@ -4,7 +4,13 @@
 import * as build from '../constants/settings';
 
 // The other build settings as they are.
-export { ANDROID_STORE_URL, IOS_STORE_URL, WEB_STORE_URL } from '../constants/settings';
+export {
+  ANDROID_STORE_URL,
+  IOS_STORE_URL,
+  RIGHTS_NOTICE,
+  SOCIAL_PAGE_URLS,
+  WEB_STORE_URL,
+} from '../constants/settings';
 
 export let BASE_URL: string = build.BASE_URL;
 export let BETA_BASE_URL: string = build.BETA_BASE_URL;

@@ -1,0 +1,19 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookLogin } from './types';
+
+export type { FacebookLogin, FacebookLoginResult } from './types';
+
+export const facebookLogin: FacebookLogin = {
+  async logIn(permissions) {
+    const result = await LoginManager.logInWithPermissions([...permissions]);
+    return {
+      isCancelled: result.isCancelled,
+      grantedPermissions: result.grantedPermissions ?? [],
+    };
+  },
+  async currentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ?? null;
+  },
+};

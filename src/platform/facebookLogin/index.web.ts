@@ -1,0 +1,15 @@
+import type { FacebookLogin } from './types';
+
+export type { FacebookLogin, FacebookLoginResult } from './types';
+
+export const FACEBOOK_LOGIN_UNAVAILABLE = 'Facebook login is not available in a browser';
+
+// The SDK is phone-only: the login fails the way a refused login does, with its own message.
+export const facebookLogin: FacebookLogin = {
+  async logIn() {
+    throw new Error(FACEBOOK_LOGIN_UNAVAILABLE);
+  },
+  async currentAccessToken() {
+    return null;
+  },
+};

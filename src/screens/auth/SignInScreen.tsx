@@ -1,0 +1,177 @@
+import { Button } from '@rneui/themed';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useAppDispatch } from '@/state/useAppDispatch';
+
+import introduceBackground from '@/assets/images/introduce-bg.png';
+import { LinkButton } from '@/components/LinkButton';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { MultiTap } from '@/components/MultiTap';
+import { OLogoHeader } from '@/components/OLogoHeader';
+import { TextInput } from '@/components/TextInput';
+import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
+import { Field } from '@/forms/Field';
+import { FormGroup } from '@/forms/FormGroup';
+import { useFormGroup } from '@/forms/useFormGroup';
+import { Validators } from '@/forms/Validators';
+import { systemAlerts } from '@/platform/alerts';
+import { translate } from '@/services/Localization';
+import { NavigationService } from '@/services/NavigationService';
+import { loginAction } from '@/state/auth/actions';
+import { setAppEnvironmentAction } from '@/state/device/actions';
+import { useLogEvent } from '@/state/logging/useLogEvent';
+import { useAppSelector } from '@/state/useAppSelector';
+
+import { authFields } from './authFields';
+import { Copyright } from './Copyright';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { SocialLoginWidget } from './SocialLoginWidget';
+
+const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** E-mail sign-in, with the social buttons, the password reset and the hidden environment switch. */
+export function SignInScreen(): ReactElement {
+  const dispatch = useAppDispatch();
+  const logEvent = useLogEvent();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const environment = useAppSelector((state) => state.device.currentEnvironment);
+  const [isPasswordLost, setPasswordLost] = useState(false);
+  const form = useFormGroup(
+    () =>
+      new FormGroup({
+        username: ['', [Validators.required, Validators.email]],
+        password: ['', [Validators.required]],
+      }),
+  );
+
+  useEffect(() => logEvent({ eventName: 'connexion_page', params: {} }), [logEvent]);
+
+  const askToSwitchEnvironment = () => {
+    const other =
+      environment === EnvironmentTypes.BETA ? EnvironmentTypes.PRODUCTION : EnvironmentTypes.BETA;
+    systemAlerts.alert(translate('are_you_sure_beta'), translate('are_you_sure_beta_message'), [
+      {
+        text: translate('continue'),
+        style: 'destructive',
+        onPress: () => dispatch(setAppEnvironmentAction(other)),
+      },
+      // Styled as the way out, so that a browser's OK/Cancel dialog maps the two the right way.
+      { text: translate('ingore'), style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={introduceBackground} resizeMode="cover" style={styles.fill}>
+        <OLogoHeader />
+        <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column}>
+              <MultiTap numberOfTaps={10} onPress={askToSwitchEnvironment}>
+                <Text style={styles.title}>SE CONNECTER</Text>
+              </MultiTap>
+              <SocialLoginWidget />
+              <View style={styles.fields}>
+                <Field
+                  control={form.get('username')}
+                  meta={{ placeholder: 'Adresse email', keyboardType: 'email-address' as const }}
+                  render={(field) => (
+                    <TextInput
+                      {...field}
+                      inputContainerStyle={authFields.box}
+                      inputStyle={authFields.text}
+                    />
+                  )}
+                />
+                <Field
+                  control={form.get('password')}
+                  meta={{ placeholder: 'Mot de passe (8 caractères minimum)', secure: true }}
+                  render={(field) => (
+                    <TextInput
+                      {...field}
+                      inputContainerStyle={authFields.box}
+                      inputStyle={authFields.text}
+                    />
+                  )}
+                />
+              </View>
+              <Button
+                title="Connexion"
+                disabled={form.invalid}
+                onPress={() => dispatch(loginAction(form.value))}
+                buttonStyle={styles.connect}
+              />
+              <LinkButton
+                title="Mot de passe oublié ?"
+                noUnderline
+                style={styles.small}
+                onPress={() => setPasswordLost(true)}
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => NavigationService.navigate('SignUp')}
+              >
+                <Text style={[styles.link, styles.small]}>
+                  Pas de compte Orbeno ? Abonnez-vous !
+                </Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()}>
+                <Text style={[styles.link, styles.back]}>Retour</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <Copyright />
+      </ImageBackground>
+      <LoadingOverlay visible={isLoading} />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isPasswordLost}
+        onRequestClose={() => setPasswordLost(false)}
+      >
+        <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.backdrop}>
+          {isPasswordLost ? <ForgotPasswordScreen onClose={() => setPasswordLost(false)} /> : null}
+        </KeyboardAvoidingView>
+      </Modal>
+    </View>
+  );
+}
+
+export default SignInScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  column: { width: 360, maxWidth: '100%', paddingHorizontal: 20 },
+  title: {
+    color: '#FFF',
+    fontFamily: 'Lato',
+    fontSize: 25,
+    fontWeight: '900',
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  fields: { marginTop: 20 },
+  connect: { borderRadius: 15, height: 47, marginTop: 10 },
+  small: { fontSize: 12 },
+  link: { color: '#FFF', textAlign: 'center', marginVertical: 10 },
+  back: { fontFamily: 'Lato' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+  },
+});
