@@ -5,6 +5,7 @@ export interface Playlist {
   total_video?: number | null;
   /** The video added last; its `thumb_url` is the row's picture. */
   last_video_inserted?: Record<string, unknown> | null;
+  /** Held as numbers; the back-end sends some as text. */
   video_ids?: number[] | null;
   [field: string]: unknown;
 }

@@ -44,6 +44,8 @@ import * as video from './video/actions';
 import * as videoFlows from './video/sagas';
 import { GET_NOTIFICATION, MARK_NOTIFICATION_AS_READ } from './notification/actions';
 import { getNotifications, markNotificationAsRead } from './notification/sagas';
+import * as playlist from './playlist/actions';
+import * as playlistFlows from './playlist/sagas';
 
 export type WatchKind = 'latest' | 'every';
 
@@ -147,13 +149,13 @@ export const watchers: readonly Watcher[] = [
   latest(GET_NOTIFICATION, getNotifications),
   latest(MARK_NOTIFICATION_AS_READ, markNotificationAsRead),
   // Playlists
-  latest('GET_PLAYLISTS'),
-  latest('CREATE_PLAYLIST'),
-  latest('UPDATE_PLAYLIST'),
-  latest('DELETE_PLAYLIST'),
-  latest('GET_PLAYLIST_ITEMS'),
-  latest('ADD_PLAYLIST_ITEM'),
-  latest('REMOVE_PLAYLIST_ITEM'),
+  latest(playlist.GET_PLAYLISTS, playlistFlows.getPlaylists),
+  latest(playlist.CREATE_PLAYLIST, playlistFlows.createPlaylist),
+  latest(playlist.UPDATE_PLAYLIST, playlistFlows.updatePlaylist),
+  latest(playlist.DELETE_PLAYLIST, playlistFlows.deletePlaylist),
+  latest(playlist.GET_PLAYLIST_ITEMS, playlistFlows.getPlaylistItems),
+  latest(playlist.ADD_PLAYLIST_ITEM, playlistFlows.addPlaylistItem),
+  latest(playlist.REMOVE_PLAYLIST_ITEM, playlistFlows.removePlaylistItem),
   // Downloads
   every(DOWNLOAD_VIDEO, downloadVideo),
   every(REMOVE_DOWNLOAD, removeDownload),
