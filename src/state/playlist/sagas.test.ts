@@ -81,6 +81,16 @@ describe('loading the playlists', () => {
     expect(t.getState().playlist.isLoading).toBe(false);
   });
 
+  test.each([
+    ['the kid profile has its own', 1, { 8011: [106, 107] }],
+    ['another profile has none', 2, {}],
+  ])('%s', async (_case, profileIndex, held) => {
+    const t = await app.createStore({ preloadedState: { auth: memberSession(profileIndex) } });
+    t.dispatch(getPlaylistsAction());
+    await t.waitFor(GET_PLAYLISTS_SUCCESS);
+    expect(membership(t)).toEqual(held);
+  });
+
   test('a failed load keeps the lists', async () => {
     const t = await withPlaylists();
     const before = t.getState().playlist.items;
