@@ -8,6 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+require('react-native-gesture-handler/jestSetup');
 
 // The entry installs the number formatting methods before anything renders; tests get them too.
 // eslint-disable-next-line import/first

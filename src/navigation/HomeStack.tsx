@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ReactElement } from 'react';
+
+import { getCategoriesAction } from '@/state/category/actions';
+import { useAppDispatch } from '@/state/useAppDispatch';
+
+import { CategoryScreen, HomeScreen, VideoDetailsScreen } from './memberPlaceholders';
+
+const Stack = createStackNavigator();
+
+/** The home tab: the home page, and the details and category pages every list opens. */
+export function HomeStack(): ReactElement {
+  const dispatch = useAppDispatch();
+  // The header's category picker reads this list on every page of the stack.
+  useEffect(() => {
+    dispatch(getCategoriesAction(null));
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="VideoDetails" component={VideoDetailsScreen} />
+      <Stack.Screen name="Category" component={CategoryScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeStack;

@@ -1,0 +1,45 @@
+// Scaffolding: stand-ins for the member screens that are not built yet, so that every route of the
+// tab bar and the home stack exists. Each real screen replaces its stand-in; this file goes once
+// it is empty.
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+function placeholderScreen(name: string): ComponentType {
+  function Placeholder(): ReactElement {
+    return (
+      <View style={styles.screen} testID={`route-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
+}
+
+function placeholderStack(routes: readonly string[]): ComponentType {
+  const Stack = createStackNavigator();
+  const screens = routes.map((name) => ({ name, component: placeholderScreen(name) }));
+  return function PlaceholderStack(): ReactElement {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const HomeScreen = placeholderScreen('Home');
+export const VideoDetailsScreen = placeholderScreen('VideoDetails');
+export const CategoryScreen = placeholderScreen('Category');
+export const SearchScreen = placeholderScreen('Search');
+export const NotificationScreen = placeholderScreen('Notification');
+export const DownloadStack = placeholderStack(['Downloads', 'DownloadDetails']);
+export const PlaylistStack = placeholderStack(['Playlists', 'PlaylistDetails']);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  name: { fontSize: 20, color: '#FFF' },
+});
