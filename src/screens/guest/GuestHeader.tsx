@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Button, Header } from '@rneui/themed';
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppDispatch } from '@/state/useAppDispatch';
+
+import oLogo from '@/assets/images/o-logo.png';
+import { NavigationService } from '@/services/NavigationService';
+import { toggleKidAction } from '@/state/guest/actions';
+import { useAppSelector } from '@/state/useAppSelector';
+
+import { goToGuestHome } from './goToGuestHome';
+
+/** Top bar of the guest home and the age pages: logo, kids-mode switch, search. */
+export function GuestHeader(): ReactElement {
+  const isKid = useAppSelector((state) => state.guest.isKid);
+  const dispatch = useAppDispatch();
+  return (
+    <Header
+      barStyle="light-content"
+      placement="left"
+      centerComponent={
+        <Pressable accessibilityRole="button" accessibilityLabel="Orbeno" onPress={goToGuestHome}>
+          <Image source={oLogo} style={styles.logo} />
+        </Pressable>
+      }
+      rightComponent={
+        <View style={styles.right}>
+          <Button
+            type="outline"
+            title={isKid ? 'Quitter Kids' : 'Kids'}
+            onPress={() => dispatch(toggleKidAction())}
+            buttonStyle={styles.kids}
+            titleStyle={styles.kidsTitle}
+          />
+          <Button
+            type="clear"
+            accessibilityLabel="Rechercher"
+            icon={<Ionicons name="menu" size={28} color="#FFF" />}
+            onPress={() => NavigationService.navigate('GuestSearch')}
+          />
+        </View>
+      }
+      rightContainerStyle={styles.rightContainer}
+    />
+  );
+}
+
+export default GuestHeader;
+
+const styles = StyleSheet.create({
+  logo: { width: 40, height: 40 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  rightContainer: { flex: 3 },
+  kids: { borderColor: '#FFF', borderWidth: 1, paddingVertical: 4, paddingHorizontal: 10 },
+  kidsTitle: { color: '#FFF', fontSize: 14 },
+});

@@ -1,0 +1,55 @@
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GuestBar } from './GuestBar';
+import { GuestHomeScreen } from './GuestHomeScreen';
+import { GuestRoutePlaceholder } from './GuestRoutePlaceholder';
+import type { GuestStackParams } from './GuestStackParams';
+
+const Stack = createStackNavigator<GuestStackParams>();
+
+export interface GuestNavigatorProps {
+  /** Its route in the root stack; the nested state names the guest page on show. */
+  route: RouteProp<ParamListBase>;
+}
+
+/** The signed-out area: the guest pages and, except under the player, the guest bar. */
+export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
+  // Read from the root stack's state: the route prop keeps its identity while only the nested
+  // state changes, so it would not re-render this. Empty until the nested stack has a state.
+  const currentRouteName = useNavigationState((root) => {
+    const own = root.routes.find((held) => held.key === route.key);
+    return own ? (getFocusedRouteNameFromRoute(own) ?? '') : '';
+  });
+  return (
+    <View style={styles.area}>
+      <View style={styles.stack}>
+        <Stack.Navigator initialRouteName="GuestHome" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="GuestHome" component={GuestHomeScreen} />
+          <Stack.Screen name="GuestSearch" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="GuestVideo" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="GuestPlay" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="Ages" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="Age" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="FAQ" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="Contact" component={GuestRoutePlaceholder} />
+        </Stack.Navigator>
+      </View>
+      {currentRouteName === 'GuestPlay' ? null : <GuestBar />}
+    </View>
+  );
+}
+
+export default GuestNavigator;
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  stack: { flex: 1 },
+});

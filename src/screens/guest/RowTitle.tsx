@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+/** The one-line title above a row of the guest home. */
+export function RowTitle({ title }: { title: string }): ReactElement {
+  return (
+    <Text numberOfLines={1} style={styles.title}>
+      {title}
+    </Text>
+  );
+}
+
+export default RowTitle;
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: 'Lato',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: '#FFF',
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
+});

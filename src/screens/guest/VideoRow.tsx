@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Video } from '@/records/Video';
+
+export interface VideoRowProps {
+  /** A missing list draws an empty row. */
+  items: readonly Video[] | null | undefined;
+  renderCard: (video: Video) => ReactElement;
+}
+
+/** A horizontal row of video cards without scroll indicator. */
+export function VideoRow({ items, renderCard }: VideoRowProps): ReactElement {
+  return (
+    <FlatList
+      horizontal
+      data={items ?? []}
+      keyExtractor={(video, index) => `${video.id}-${index}`}
+      renderItem={({ item }) => renderCard(item)}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Gap(): ReactElement {
+  return <View style={styles.gap} />;
+}
+
+export default VideoRow;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,17 @@
+import { ScrollView } from 'react-native';
+
+// Under jest every ScrollView shares one mocked `scrollTo`; its `this` tells the lists apart.
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+/** The offsets the guest home's list was moved to since the last `clear`. */
+export const homeListScrolls = {
+  offsets(): unknown[] {
+    return scrollTo.mock.calls.flatMap((args, i) => {
+      const list = scrollTo.mock.contexts[i] as { props?: { testID?: string } } | undefined;
+      return list?.props?.testID === 'guest-home-list' ? [args[0]] : [];
+    });
+  },
+  clear(): void {
+    scrollTo.mockClear();
+  },
+};
