@@ -1,0 +1,121 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Header } from '@rneui/themed';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import avatarKid from '@/assets/images/avatar-kid.png';
+import logoWhite from '@/assets/images/logo-white.png';
+import { navigateHome, navigateToAccount } from '@/navigation/memberRoutes';
+import type { UserProfile } from '@/records/UserProfile';
+import { chooseProfileAction } from '@/state/auth/actions';
+import { useAppDispatch } from '@/state/useAppDispatch';
+import { useAppSelector } from '@/state/useAppSelector';
+
+import { CategoryButton } from './CategoryButton';
+
+/** The record the header hands to a profile switch: the account's own, never flagged as the chooser's. */
+function asSwitchTarget({ isInitialKid: _chooserFlag, ...profile }: UserProfile): UserProfile {
+  return profile;
+}
+
+function ProfileAvatar({ profile }: { profile: UserProfile | null }): ReactElement | null {
+  if (!profile) return null;
+  if (profile.avatar_url) {
+    return (
+      <Image source={{ uri: profile.avatar_url }} style={styles.avatar} testID="avatar-picture" />
+    );
+  }
+  if (profile.is_kid) return <Image source={avatarKid} style={styles.avatar} testID="avatar-kid" />;
+  return (
+    <View style={[styles.avatar, styles.userIcon]} testID="avatar-user">
+      <FontAwesome5 name="user" size={23} color="#FFF" />
+    </View>
+  );
+}
+
+/** The member area's top bar: logo home, category picker, kids switch and the account. */
+export function OrbenoHeader(): ReactElement {
+  const dispatch = useAppDispatch();
+  const profiles = useAppSelector((state) => state.auth.loggedInUser?.user_profiles) ?? [];
+  const profile = useAppSelector((state) => state.auth.loggedInProfile);
+  const isInitialKid = useAppSelector((state) => state.auth.isInitialKid);
+
+  const switchTo = (target: UserProfile | undefined) => {
+    if (!target) return;
+    navigateHome();
+    dispatch(chooseProfileAction(asSwitchTarget(target)));
+  };
+
+  let kidsControl: ReactElement | null = null;
+  if (!profile?.is_kid) {
+    kidsControl = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => switchTo(profiles.find((entry) => entry.is_kid === true))}
+        style={styles.kids}
+      >
+        <Text style={styles.kidsLabel}>Kids</Text>
+      </TouchableOpacity>
+    );
+  } else if (!isInitialKid) {
+    kidsControl = (
+      <TouchableOpacity accessibilityRole="button" onPress={() => switchTo(profiles[0])}>
+        <Text style={styles.leaveKids}>{'Quitter\nKids'}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <Header
+      barStyle="light-content"
+      placement="left"
+      leftComponent={<View />}
+      centerComponent={
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Accueil"
+          onPress={navigateHome}
+        >
+          <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
+        </TouchableOpacity>
+      }
+      rightComponent={
+        <View style={styles.right}>
+          <CategoryButton />
+          {kidsControl}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Mon compte"
+            onPress={navigateToAccount}
+            style={styles.avatarTouch}
+          >
+            <ProfileAvatar profile={profile} />
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+}
+
+export default OrbenoHeader;
+
+const styles = StyleSheet.create({
+  logo: { width: 60, height: 18, marginTop: 10 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  kids: {
+    borderWidth: 1,
+    borderColor: '#A2A2A2',
+    borderRadius: 5,
+    paddingHorizontal: 13,
+  },
+  kidsLabel: { fontFamily: 'Nunito', fontSize: 18, color: '#FFF', textAlign: 'center' },
+  leaveKids: { fontSize: 12, color: '#FFF', textAlign: 'center' },
+  avatarTouch: { width: 46, height: 46, marginLeft: 15 },
+  avatar: { width: 46, height: 46 },
+  userIcon: {
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E0C447',
+  },
+});
