@@ -8,6 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AgeScreen } from './AgeScreen';
+import { AgesScreen } from './AgesScreen';
 import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
 import { GuestRoutePlaceholder } from './GuestRoutePlaceholder';
@@ -36,8 +38,8 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
           <Stack.Screen name="GuestSearch" component={GuestRoutePlaceholder} />
           <Stack.Screen name="GuestVideo" component={GuestRoutePlaceholder} />
           <Stack.Screen name="GuestPlay" component={GuestRoutePlaceholder} />
-          <Stack.Screen name="Ages" component={GuestRoutePlaceholder} />
-          <Stack.Screen name="Age" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="Ages" component={AgesScreen} />
+          <Stack.Screen name="Age" component={AgeScreen} />
           <Stack.Screen name="FAQ" component={GuestRoutePlaceholder} />
           <Stack.Screen name="Contact" component={GuestRoutePlaceholder} />
         </Stack.Navigator>

@@ -36,6 +36,7 @@ export function renderWithStore(ui: ReactElement, store: AppStore) {
 export interface ScreenRoute {
   name: string;
   component: ComponentType<never>;
+  initialParams?: object;
 }
 
 /**
@@ -54,6 +55,7 @@ export function renderInStack(routes: readonly ScreenRoute[], store: AppStore) {
               key={route.name}
               name={route.name}
               component={route.component as ComponentType}
+              initialParams={route.initialParams}
             />
           ))}
         </Stack.Navigator>
