@@ -1,0 +1,52 @@
+import { Button, Dialog, Input } from '@rneui/themed';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserProfile } from '@/records/UserProfile';
+
+import { ProfileAvatar } from './ProfileAvatar';
+
+export interface ProfileDialogProps {
+  /** The profile being renamed; absent when a profile is being created. */
+  profile?: { record: UserProfile; color: string };
+  name: string;
+  onChangeName: (name: string) => void;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** Names a new profile, or renames one. */
+export function ProfileDialog({
+  profile,
+  name,
+  onChangeName,
+  onSave,
+  onCancel,
+}: ProfileDialogProps): ReactElement {
+  return (
+    <Dialog isVisible onBackdropPress={onCancel}>
+      <Dialog.Title title={profile ? 'Éditer profil' : 'Nouveau profil'} />
+      {profile ? (
+        <View style={styles.avatar}>
+          <ProfileAvatar profile={profile.record} color={profile.color} />
+        </View>
+      ) : null}
+      <Input
+        value={name}
+        onChangeText={onChangeName}
+        placeholder="Entrez le nom d'utilisateur"
+        autoCorrect={false}
+        inputStyle={styles.field}
+      />
+      <Button title="Sauvegarder" onPress={onSave} />
+      <Button title="Annuler" type="clear" onPress={onCancel} />
+    </Dialog>
+  );
+}
+
+export default ProfileDialog;
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', marginBottom: 10 },
+  field: { color: '#000' },
+});
