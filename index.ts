@@ -1,9 +1,18 @@
+// Loaded first: the gesture system must be in place before any navigator module.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { testPage } from './e2e/pages/testPage';
 import App from './src/App';
+import { AppInfo } from './src/AppInfo';
 import { installNumberFormat } from './src/helpers/NumberFormat';
+import { silenceDevWarnings } from './src/silenceDevWarnings';
 
 installNumberFormat();
+silenceDevWarnings();
 
-registerRootComponent(testPage() ?? App);
+const Root = testPage() ?? App;
+AppRegistry.registerComponent(AppInfo.name, () => Root);
+// Expo's native host and its web entry start the component registered as "main".
+registerRootComponent(Root);

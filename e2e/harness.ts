@@ -22,8 +22,17 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** localStorage entries of the page's origin before the app's first script runs (a saved tree). */
+  storage?: Record<string, string>;
+  /** Runs in the page before the app's first script (watchers of what the page shows). */
+  initScript?: string;
+}
+
 /** One headless Chromium per test file; each openApp() gets a fresh context (empty storage). */
-export function startBrowser(): { openApp(path?: string): Promise<AppPage> } {
+export function startBrowser(): {
+  openApp(path?: string, options?: OpenOptions): Promise<AppPage>;
+} {
   let browser: Browser | undefined;
   before(async () => {
     browser = await chromium.launch({
@@ -36,10 +45,19 @@ export function startBrowser(): { openApp(path?: string): Promise<AppPage> } {
     await browser?.close();
   });
   return {
-    async openApp(path = '/') {
+    async openApp(path = '/', options: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
       await control('/__dev/reset');
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          // Once per context: a reload keeps what the app wrote since.
+          if (sessionStorage.getItem('e2e.seeded')) return;
+          sessionStorage.setItem('e2e.seeded', '1');
+          Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+        }, options.storage);
+      }
+      if (options.initScript) await context.addInitScript(options.initScript);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {

@@ -1,16 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
 
-export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Orbeno</Text>
-      <StatusBar style="light" />
-    </View>
-  );
+import { StateStore } from '@/state/store';
+
+import { AppShell } from './AppShell';
+
+export { GlobalStore } from '@/state/GlobalStore';
+
+/** The root component: the app's shell over the app's one store. */
+export default function App(): ReactElement {
+  return <AppShell store={StateStore.store} persistor={StateStore.persistor} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 30 },
-});

@@ -1,12 +1,116 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startBrowser } from '../harness';
+import type { Page } from 'playwright-core';
+
+import { BETA_URL, startBrowser } from '../harness';
+import { memberStorage, savedTree } from '../savedTree';
 
 const browser = startBrowser();
 
-test('the web build loads and renders its first screen without console errors', async () => {
-  const { page, errors } = await browser.openApp('/');
-  await page.getByText('Orbeno').first().waitFor({ timeout: 20000 });
-  assert.deepEqual(errors, []);
+// The local back-end names sample pictures it does not serve; their failed loads say nothing about
+// the start-up. The harness records each failed address by name, so the unnamed console lines about
+// failed loads add nothing either.
+const startUpErrors = (errors: string[]) =>
+  errors.filter(
+    (error) => !/^404 \S+\/images\//.test(error) && !error.startsWith('Failed to load resource'),
+  );
+
+// Notes whether the splash view was ever on the page, from before the app's first script.
+const WATCH_SPLASH = `
+  window.__splashSeen = false;
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="splash-screen"]')) {
+      window.__splashSeen = true;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const splashSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
+
+// The guest home is built; the other routes still show their stand-ins.
+const ROUTE_MARKS: Record<string, string> = { GuestHome: 'guest-home-background' };
+const routeMark = (route: string) => ROUTE_MARKS[route] ?? `route-${route}`;
+
+/** Waits for a route's screen (or its stand-in) to be on the page. */
+const routeShown = (page: Page, route: string) =>
+  page.getByTestId(routeMark(route)).waitFor({ timeout: 20000 });
+
+test('a new device starts behind the splash view and lands in the guest area', async () => {
+  const { page, errors } = await browser.openApp('/', { initScript: WATCH_SPLASH });
+  await routeShown(page, 'GuestHome');
+  await page.getByText('Mon Compte', { exact: true }).waitFor();
+  assert.equal(await splashSeen(page), true);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  assert.match(new URL(page.url()).pathname, /^\/guest(\/|$)/);
+  assert.deepEqual(startUpErrors(errors), []);
+});
+
+test('a saved member tree with a profile is restored into the member area', async () => {
+  const { page, errors } = await browser.openApp('/', {
+    initScript: WATCH_SPLASH,
+    storage: memberStorage(1),
+  });
+  await routeShown(page, 'Home');
+  assert.equal(await splashSeen(page), true);
+  assert.equal(await page.getByTestId(routeMark('GuestHome')).count(), 0);
+  assert.deepEqual(startUpErrors(errors), []);
+});
+
+test('a saved member tree without a profile opens the profile chooser', async () => {
+  const storage = memberStorage(0);
+  const layout = JSON.parse(storage['orbeno.root']) as Record<string, string>;
+  layout.auth = JSON.stringify({ ...JSON.parse(layout.auth), loggedInProfile: null });
+  storage['orbeno.root'] = JSON.stringify(layout);
+  const { page, errors } = await browser.openApp('/', { storage });
+  await routeShown(page, 'SelectProfile');
+  assert.deepEqual(startUpErrors(errors), []);
+});
+
+describe('a path of the link table', () => {
+  test('watch/42 opens the video details with the id as text', async () => {
+    const { page, errors } = await browser.openApp('/watch/42', { storage: memberStorage(0) });
+    await routeShown(page, 'VideoDetails');
+    assert.equal(await page.getByTestId('params-VideoDetails').textContent(), '{"id":"42"}');
+    assert.deepEqual(startUpErrors(errors), []);
+  });
+
+  test('category/7 opens the category with a record holding the id', async () => {
+    const { page } = await browser.openApp('/category/7', { storage: memberStorage(0) });
+    await routeShown(page, 'Category');
+    assert.equal(
+      await page.getByTestId('params-Category').textContent(),
+      '{"category":{"id":"7"}}',
+    );
+    assert.match(page.url(), /\/category\/7$/);
+  });
+
+  test('watch/42 while signed out opens nothing: the guest area shows', async () => {
+    const { page } = await browser.openApp('/watch/42');
+    await routeShown(page, 'GuestHome');
+    assert.equal(await page.getByTestId('route-VideoDetails').count(), 0);
+  });
+});
+
+test('in beta the ribbon reads BETA and a tap on it reaches the screen below', async () => {
+  const { page, errors } = await browser.openApp('/', {
+    storage: savedTree({ device: { currentEnvironment: 'beta', baseUrl: BETA_URL } }),
+  });
+  await routeShown(page, 'GuestHome');
+  const ribbon = page.getByTestId('environment-ribbon');
+  assert.equal(await ribbon.textContent(), 'BETA');
+  const box = await ribbon.boundingBox();
+  assert.ok(box);
+  const hit = await page.evaluate(
+    ({ x, y }) => {
+      const element = document.elementFromPoint(x, y);
+      const ribbonElement = document.querySelector('[data-testid="environment-ribbon"]');
+      return { onRibbon: ribbonElement?.contains(element) ?? false, found: element !== null };
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.deepEqual(hit, { onRibbon: false, found: true });
+  assert.deepEqual(startUpErrors(errors), []);
 });

@@ -42,6 +42,8 @@ export interface TestStore {
 export interface TestStoreOptions extends Omit<StateStoreOptions, 'middleware'> {
   /** Where production and beta requests go; default: the settings as they stand. */
   hosts?: { base: string; beta: string };
+  /** Resolve at once rather than once the saved tree is restored (to watch what shows meanwhile). */
+  beforeRestore?: boolean;
 }
 
 const live = new Set<TestStore>();
@@ -119,6 +121,7 @@ export async function createTestStore(options: TestStoreOptions = {}): Promise<T
   };
   live.add(testStore);
 
+  if (options.beforeRestore) return testStore;
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { useAppFonts } from '@/assets/fonts/useAppFonts';
+import { AppContainer } from '@/navigation/AppContainer';
+import { SplashScreen } from '@/screens/SplashScreen';
+import type { AppStore } from '@/state/GlobalStore';
+
+import { runStartUp } from './runStartUp';
+
+export interface AppShellProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The app's shell over a given store; `App` gives it the app's own. */
+export function AppShell({ store, persistor }: AppShellProps): ReactElement {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Runs while the splash view may still show: the launch splash goes as soon as it is drawn.
+  useEffect(() => {
+    void runStartUp();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={<SplashScreen />} persistor={persistor}>
+            {/* A font that fails to load falls back to the system's; it never holds the app. */}
+            {fontsLoaded || fontError ? (
+              <>
+                <AppContainer />
+                {/* Drawn edge to edge: the bar is always transparent over the app. */}
+                <StatusBar style="light" />
+                <FlashMessage position="top" hideStatusBar />
+              </>
+            ) : (
+              <SplashScreen />
+            )}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,149 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EnvironmentType } from '@/constants/EnvironmentTypes';
+import type { UserProfile } from '@/records/UserProfile';
+import { GuestNavigator } from '@/screens/guest/GuestNavigator';
+import { getAccountAction } from '@/state/auth/actions';
+import { ResumeDownloadsAction } from '@/state/download/actions';
+import { checkAppVersionAction } from '@/state/home/actions';
+import { useAppDispatch } from '@/state/useAppDispatch';
+import { useAppSelector } from '@/state/useAppSelector';
+
+import { EnvironmentRibbon } from './EnvironmentRibbon';
+import { keepGroupUnderSharedRoutes } from './keepGroupUnderSharedRoutes';
+import {
+  AccountStack,
+  AuthNavigator,
+  AuthScreen,
+  BrowserScreen,
+  CreatePlaylistModal,
+  PermissionScreen,
+  PlaylistModal,
+  PlayScreen,
+  PostScreen,
+  ReportModal,
+  SelectProfileScreen,
+} from './placeholders';
+import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
+import { routeGroupOf, type RouteGroup } from './routeGroups';
+import { TabsNavigator } from './TabsNavigator';
+
+const Stack = createStackNavigator();
+
+export interface AppNavigatorProps {
+  isLoggedIn: boolean;
+  loggedInProfile: UserProfile | null;
+  isSwitchingProfile: boolean;
+  currentEnvironment: EnvironmentType;
+  /** `playlist.isShown`: the add-to-playlist sheet is asked for. */
+  isPlaylistShown: boolean;
+  /** `playlist.isCreating`: the create-playlist sheet is asked for. */
+  isCreatingPlaylist: boolean;
+  checkAppVersionAction(): void;
+  ResumeDownloadsAction(): void;
+  getAccountAction(): void;
+}
+
+function groupScreens(group: RouteGroup): ReactElement {
+  switch (group) {
+    case 'signedOut':
+      return (
+        <Stack.Group>
+          <Stack.Screen name="Guest" component={GuestNavigator} />
+          <Stack.Screen name="MainAuth" component={AuthScreen} />
+          <Stack.Screen name="Auth" component={AuthNavigator} />
+        </Stack.Group>
+      );
+    case 'choosingProfile':
+      return (
+        <Stack.Group>
+          <Stack.Screen
+            name="SelectProfile"
+            component={SelectProfileScreen}
+            options={{ gestureEnabled: true }}
+          />
+          <Stack.Screen
+            name="Permission"
+            component={PermissionScreen}
+            options={{ gestureEnabled: false }}
+          />
+        </Stack.Group>
+      );
+    case 'member':
+      return (
+        <Stack.Group>
+          <Stack.Screen name="Tabs" component={TabsNavigator} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="Account" component={AccountStack} />
+          <Stack.Screen
+            name="Permission"
+            component={PermissionScreen}
+            options={{ gestureEnabled: false }}
+          />
+        </Stack.Group>
+      );
+  }
+}
+
+/** The root stack with the app-wide overlays; unbound (the default export reads the store). */
+export function AppNavigator(props: AppNavigatorProps): ReactElement {
+  const { isLoggedIn, loggedInProfile } = props;
+  const group = routeGroupOf(isLoggedIn, loggedInProfile);
+
+  // Once per launch, before the first frame is shown: the version check also clears flags that a
+  // run cut short saved as raised (the profile-switch veil among them).
+  useLayoutEffect(() => {
+    props.checkAppVersionAction();
+    props.ResumeDownloadsAction();
+    if (isLoggedIn) props.getAccountAction();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <ProfileSwitchOverlay visible={props.isSwitchingProfile} />
+      <Stack.Navigator
+        // Named only while it is registered: a signed-in stack starts on its group's first route.
+        initialRouteName={group === 'signedOut' ? 'Guest' : undefined}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={keepGroupUnderSharedRoutes}
+      >
+        {groupScreens(group)}
+        <Stack.Screen name="Play" component={PlayScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="Browser" component={BrowserScreen} />
+        <Stack.Screen name="Post" component={PostScreen} />
+      </Stack.Navigator>
+      <EnvironmentRibbon environment={props.currentEnvironment} />
+      {isLoggedIn && props.isPlaylistShown && !props.isCreatingPlaylist ? <PlaylistModal /> : null}
+      {isLoggedIn && props.isCreatingPlaylist ? <CreatePlaylistModal /> : null}
+      {isLoggedIn ? <ReportModal /> : null}
+    </View>
+  );
+}
+
+/** `AppNavigator` bound to the store. */
+export default function BoundAppNavigator(): ReactElement {
+  const auth = useAppSelector((state) => state.auth);
+  const currentEnvironment = useAppSelector((state) => state.device.currentEnvironment);
+  const isPlaylistShown = useAppSelector((state) => state.playlist.isShown);
+  const isCreatingPlaylist = useAppSelector((state) => state.playlist.isCreating);
+  const dispatch = useAppDispatch();
+  return (
+    <AppNavigator
+      isLoggedIn={auth.isLoggedIn}
+      loggedInProfile={auth.loggedInProfile}
+      isSwitchingProfile={auth.isSwitchingProfile}
+      currentEnvironment={currentEnvironment}
+      isPlaylistShown={isPlaylistShown}
+      isCreatingPlaylist={isCreatingPlaylist}
+      checkAppVersionAction={() => dispatch(checkAppVersionAction())}
+      ResumeDownloadsAction={() => dispatch(ResumeDownloadsAction())}
+      getAccountAction={() => dispatch(getAccountAction())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
