@@ -27,6 +27,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Flow and screen tests talk to a real local back-end; on a loaded machine 5 s is too tight.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
