@@ -45,8 +45,9 @@ const publicCalls = {
     apiClient.get<Pagination<Video>>(apiPath`/pub/videos/search?keyword=${keyword}`),
   getFAQs: () => apiClient.get<FaqItem[]>('/faqs'),
   postContact: (request: ContactRequest) => apiClient.post<unknown>('/contact', request),
-  getSignedCookieForEpisode: (id: number) =>
-    apiClient.post<SignedCookies>(apiPath`/pub/episodes/${id}/signed-cookies`, {}),
+  /** A single video has no episode id: the path then says "null", and the back-end decides. */
+  getSignedCookieForEpisode: (id: number | null) =>
+    apiClient.post<SignedCookies>(apiPath`/pub/episodes/${String(id)}/signed-cookies`, {}),
   getSignedCookieForTrailer: (trailerUrl: string) =>
     apiClient.post<SignedCookies>(
       apiPath`/pub/trailers/signed-cookies?trailer_url=${trailerUrl}`,

@@ -1,3 +1,4 @@
+import { guestPlays } from '@/screens/guest/__fixtures__/guestPlayParams';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { resetFakes } from '@/testing/resetFakes';
 
@@ -55,7 +56,7 @@ describe('NavigationService', () => {
   test('the guest operations and navigate give their routes', () => {
     NavigationService.navigateToGuestVideo({ id: 4, title: 'Jardinage' });
     NavigationService.navigateToGuestVideo({ id: 4 }, true);
-    NavigationService.navigateToGuestPlay({ url: 'https://cdn.example/e.m3u8' });
+    NavigationService.navigateToGuestPlay(guestPlays().trailer);
     NavigationService.navigate('SelectProfile');
     expect(fakeNavigation.calls).toEqual([
       {
@@ -64,7 +65,7 @@ describe('NavigationService', () => {
         params: { id: 4, title: 'Jardinage', watchNow: false },
       },
       { kind: 'navigate', name: 'GuestVideo', params: { id: 4, watchNow: true } },
-      { kind: 'navigate', name: 'GuestPlay', params: { url: 'https://cdn.example/e.m3u8' } },
+      { kind: 'navigate', name: 'GuestPlay', params: guestPlays().trailer },
       { kind: 'navigate', name: 'SelectProfile', params: {} },
     ]);
   });

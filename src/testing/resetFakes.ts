@@ -13,9 +13,12 @@ import { fakeFlash } from '@/platform/flash/fake';
 import { fakeLaunchSplash } from '@/platform/launchSplash/fake';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
+import { fakeScreen } from '@/platform/screen/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { fakeSocialSdk } from '@/platform/socialSdk/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeTrackingPermission } from '@/platform/trackingPermission/fake';
+import { fakeVideo } from '@/platform/video/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 import { fakeNavigation } from './fakeNavigation';
@@ -38,9 +41,12 @@ export function resetFakes(): void {
   fakeLaunchSplash.reset();
   fakeLocale.reset();
   fakeProductAnalytics.reset();
+  fakeScreen.reset();
+  fakeShare.reset();
   fakeSocialSdk.reset();
   fakeStorage.reset();
   fakeTrackingPermission.reset();
+  fakeVideo.reset();
   fakeWebView.reset();
   fakeNavigation.reset();
   resetHosts();

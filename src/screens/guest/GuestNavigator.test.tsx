@@ -7,6 +7,7 @@ import { navigationRef, NavigationService } from '@/services/NavigationService';
 import { GET_GUEST_HOME_SUCCESS } from '@/state/guest/actions';
 import { startAppBackend } from '@/testing/startAppBackend';
 
+import { guestPlays } from './__fixtures__/guestPlayParams';
 import { homeListScrolls } from './__fixtures__/homeListScrolls';
 import { AppProviders, loadIconFonts } from './__fixtures__/renderGuestScreen';
 import { NAVIGATE_GUEST_HOME } from './guestHomeEvents';
@@ -81,7 +82,7 @@ test('"Accueil" on the home page only scrolls it up', async () => {
 test('the bar is not drawn under the guest player and comes back on the page below', async () => {
   await showGuestArea();
   act(() => NavigationService.navigateToGuestVideo({ id: 101 }));
-  act(() => NavigationService.navigateToGuestPlay({ videoUrl: 'clip.mp4' }));
+  act(() => NavigationService.navigateToGuestPlay(guestPlays().freeEpisode));
   expect(guestRoutes()).toEqual(['GuestHome', 'GuestVideo', 'GuestPlay']);
   expect(screen.queryByText('Accueil')).toBeNull();
 

@@ -12,6 +12,7 @@ import { AgeScreen } from './AgeScreen';
 import { AgesScreen } from './AgesScreen';
 import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
+import { GuestPlayScreen } from './GuestPlayScreen';
 import { GuestRoutePlaceholder } from './GuestRoutePlaceholder';
 import type { GuestStackParams } from './GuestStackParams';
 
@@ -37,7 +38,7 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
           <Stack.Screen name="GuestHome" component={GuestHomeScreen} />
           <Stack.Screen name="GuestSearch" component={GuestRoutePlaceholder} />
           <Stack.Screen name="GuestVideo" component={GuestRoutePlaceholder} />
-          <Stack.Screen name="GuestPlay" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="GuestPlay" component={GuestPlayScreen} />
           <Stack.Screen name="Ages" component={AgesScreen} />
           <Stack.Screen name="Age" component={AgeScreen} />
           <Stack.Screen name="FAQ" component={GuestRoutePlaceholder} />

@@ -8,6 +8,7 @@ import type { Episode } from '@/records/Episode';
 
 import { BrightnessControl } from './BrightnessControl';
 import { EpisodesPanel } from './EpisodesPanel';
+import { minimizedBox } from './minimizedBox';
 import type { PlayerForm } from './PlayerController';
 import { PlayControls } from './PlayControls';
 import { PlayerBottomBar } from './PlayerBottomBar';
@@ -43,11 +44,7 @@ export function PlayerView({ form, ref, ...props }: VideoPlayerProps & { form: P
   const overlayShown = state.isControlsShown && !state.isJingleShown;
 
   const box = state.isMinimized
-    ? {
-        width: window.width,
-        height: (Math.min(window.width, window.height) / 9) * 6,
-        marginTop: screenControl.statusBarHeight(),
-      }
+    ? minimizedBox(window, screenControl.statusBarHeight())
     : styles.fullScreen;
 
   const pickEpisode = (episode: Episode) =>

@@ -112,12 +112,12 @@ export const postContactAction = actionCreator(POST_CONTACT).of<ContactRequest>(
 export const postContactSuccess = actionCreator(POST_CONTACT_SUCCESS).of<unknown>();
 export const postContactFailed = actionCreator(POST_CONTACT_FAILED).of<Failure>();
 
-/** The payload names the episode about to be played. */
+/** The payload names the episode about to be played; a single video has none (null). */
 export const GET_SIGNED_COOKIE_FOR_EPISODE = 'GET_SIGNED_COOKIE_FOR_EPISODE';
 export const GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS = 'GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS';
 export const GET_SIGNED_COOKIE_FOR_EPISODE_FAILED = 'GET_SIGNED_COOKIE_FOR_EPISODE_FAILED';
 export const getSignedCookieForEpisodeAction = actionCreator(GET_SIGNED_COOKIE_FOR_EPISODE).of<{
-  id: number;
+  id: number | null;
 }>();
 export const getSignedCookieForEpisodeSuccess = actionCreator(
   GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS,

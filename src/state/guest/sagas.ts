@@ -140,7 +140,7 @@ export function* postContact(action: Action<typeof POST_CONTACT, ContactRequest>
 }
 
 export function* getSignedCookieForEpisode(
-  action: Action<typeof GET_SIGNED_COOKIE_FOR_EPISODE, { id: number }>,
+  action: Action<typeof GET_SIGNED_COOKIE_FOR_EPISODE, { id: number | null }>,
 ) {
   try {
     const answer = yield* call(ApiService.public.getSignedCookieForEpisode, action.payload.id);
