@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import kidBackground from '@/assets/images/kid-bg.png';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { pageItems } from '@/records/Pagination';
 import { getVideosByAgeAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
@@ -22,7 +23,7 @@ export type AgeScreenProps = StackScreenProps<GuestStackParams, 'Age'>;
 export function AgeScreen({ route }: AgeScreenProps): ReactElement {
   const isLoading = useAppSelector((state) => state.guest.isLoading);
   const isKid = useAppSelector((state) => state.guest.isKid);
-  const videos = useAppSelector((state) => state.guest.videosByAgePagination?.data);
+  const page = useAppSelector((state) => state.guest.videosByAgePagination);
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -42,7 +43,7 @@ export function AgeScreen({ route }: AgeScreenProps): ReactElement {
         <ScrollView>
           <AgeGroupBlock
             name={route.params.name}
-            videos={Array.isArray(videos) ? videos : null}
+            videos={pageItems(page)}
             tileWidth={TILE_WIDTH}
             style={styles.block}
           />

@@ -14,6 +14,7 @@ import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
 import { GuestPlayScreen } from './GuestPlayScreen';
 import { GuestRoutePlaceholder } from './GuestRoutePlaceholder';
+import { GuestSearchScreen } from './GuestSearchScreen';
 import type { GuestStackParams } from './GuestStackParams';
 
 const Stack = createStackNavigator<GuestStackParams>();
@@ -36,7 +37,7 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
       <View style={styles.stack}>
         <Stack.Navigator initialRouteName="GuestHome" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="GuestHome" component={GuestHomeScreen} />
-          <Stack.Screen name="GuestSearch" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="GuestSearch" component={GuestSearchScreen} />
           <Stack.Screen name="GuestVideo" component={GuestRoutePlaceholder} />
           <Stack.Screen name="GuestPlay" component={GuestPlayScreen} />
           <Stack.Screen name="Ages" component={AgesScreen} />

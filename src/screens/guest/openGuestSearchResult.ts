@@ -1,0 +1,7 @@
+import type { Video } from '@/records/Video';
+import { NavigationService } from '@/services/NavigationService';
+
+/** An episode found by search opens its series' page; any other video its own. */
+export function openGuestSearchResult(video: Video): void {
+  NavigationService.navigateToGuestVideo(video.series ?? video);
+}
