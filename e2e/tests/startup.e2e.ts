@@ -65,7 +65,7 @@ test('a saved member tree without a profile opens the profile chooser', async ()
   layout.auth = JSON.stringify({ ...JSON.parse(layout.auth), loggedInProfile: null });
   storage['orbeno.root'] = JSON.stringify(layout);
   const { page, errors } = await browser.openApp('/', { storage });
-  await routeShown(page, 'SelectProfile');
+  await page.getByText('Sélectionnez un profil').waitFor({ timeout: 20000 });
   assert.deepEqual(startUpErrors(errors), []);
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
 import { GuestNavigator } from '@/screens/guest/GuestNavigator';
+import { SelectProfileScreen } from '@/screens/profiles/SelectProfileScreen';
 import { getAccountAction } from '@/state/auth/actions';
 import { ResumeDownloadsAction } from '@/state/download/actions';
 import { checkAppVersionAction } from '@/state/home/actions';
@@ -24,7 +25,6 @@ import {
   PlayScreen,
   PostScreen,
   ReportModal,
-  SelectProfileScreen,
 } from './placeholders';
 import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
 import { routeGroupOf, type RouteGroup } from './routeGroups';

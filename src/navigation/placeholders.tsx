@@ -10,7 +10,6 @@ import { placeholderScreen, placeholderStack } from './memberPlaceholders';
 
 export const AuthScreen = placeholderScreen('MainAuth');
 export const AuthNavigator = placeholderStack(['SignIn', 'SignUp']);
-export const SelectProfileScreen = placeholderScreen('SelectProfile');
 export const PermissionScreen = placeholderScreen('Permission');
 export const AccountStack = placeholderStack(['Account', 'UpdateAccount', 'ChangePassword']);
 export const PlayScreen = placeholderScreen('Play');
