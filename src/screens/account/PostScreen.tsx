@@ -1,0 +1,56 @@
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GuestHeaderBack } from '@/components/GuestHeaderBack';
+import { systemAlerts } from '@/platform/alerts';
+import { WebView } from '@/platform/webView';
+import { VideoService } from '@/services/VideoService';
+import { getPageAction } from '@/state/home/actions';
+import { useAppDispatch } from '@/state/useAppDispatch';
+import { useAppSelector } from '@/state/useAppSelector';
+
+export interface PostParams {
+  /** The page's address on the web site; the page is shown from its slug. */
+  url: string;
+  slug: string;
+}
+
+/** A content page of the back-end (legal texts), fetched afresh by its slug at every visit. */
+export function PostScreen({ route }: { route: { params: PostParams } }): ReactElement {
+  const dispatch = useAppDispatch();
+  const { slug } = route.params;
+  const page = useAppSelector((state) => state.home.currentPage);
+  const isLoading = useAppSelector((state) => state.home.isLoading);
+  const background = useAppSelector((state) => state.device.theme.colors.background);
+
+  useEffect(() => void dispatch(getPageAction({ slug })), [dispatch, slug]);
+
+  const content = page?.content ?? '';
+  const html = useMemo(() => VideoService.generateHtml(content, 20), [content]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <GuestHeaderBack
+        title={page?.title ?? ''}
+        rightWidget={
+          isLoading ? <ActivityIndicator color="#555" testID="page-loading" /> : undefined
+        }
+      />
+      <View style={styles.frame}>
+        <WebView
+          source={{ html }}
+          style={styles.page}
+          onLoadingError={() => systemAlerts.alert('Something went wrong')}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default PostScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  frame: { flex: 1, margin: 20 },
+  page: { flex: 1, opacity: 0.99, overflow: 'hidden' },
+});
