@@ -9,6 +9,7 @@ import { fakeNavigation } from '@/testing/fakeNavigation';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
 import { AddToListButton } from './AddToListButton';
 import { InfoButton } from './InfoButton';
@@ -70,22 +71,7 @@ describe('add to list', () => {
 test('info opens the details page with only the video id', async () => {
   await renderButtons(IN_NONE);
   fireEvent.press(screen.getByLabelText(INFO));
-  expect(fakeNavigation.calls).toEqual([
-    {
-      kind: 'navigate',
-      name: 'HomeStack',
-      params: {
-        screen: 'VideoDetails',
-        params: {
-          id: IN_NONE,
-          singleId: false,
-          activeCommentId: null,
-          activeEpisodeId: null,
-          activeSeasonId: null,
-        },
-      },
-    },
-  ]);
+  expect(fakeNavigation.calls).toEqual([videoDetailsCall({ id: IN_NONE })]);
 });
 
 test.each([

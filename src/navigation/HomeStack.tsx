@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 
+import { HomeScreen } from '@/screens/catalogue/HomeScreen';
 import { getCategoriesAction } from '@/state/category/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
-import { CategoryScreen, HomeScreen, VideoDetailsScreen } from './memberPlaceholders';
+import { CategoryScreen, VideoDetailsScreen } from './memberPlaceholders';
 
 const Stack = createStackNavigator();
 

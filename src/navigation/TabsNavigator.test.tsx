@@ -8,10 +8,12 @@ import { Provider } from 'react-redux';
 import type { DownloadEntry } from '@/records/DownloadEntry';
 import { navigationRef, NavigationService } from '@/services/NavigationService';
 import { GET_CATEGORIES_SUCCESS } from '@/state/category/actions';
+import { GET_HOME_SUCCESS } from '@/state/home/actions';
 import { GET_NOTIFICATION_SUCCESS } from '@/state/notification/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 import { TabsNavigator } from './TabsNavigator';
 
@@ -41,15 +43,12 @@ async function renderTabs(profileIndex: number, downloads: DownloadEntry[] = [])
   );
   await settle(t, GET_NOTIFICATION_SUCCESS);
   await settle(t, GET_CATEGORIES_SUCCESS);
+  await settle(t, GET_HOME_SUCCESS);
   await transitionsDone();
   return t;
 }
 
 const settle = (t: TestStore, type: string) => act(() => t.waitFor(type, { since: 0 }));
-
-// The navigators' transitions end on short timers (16 and 32 ms under jest); their last updates
-// must land inside the test.
-const transitionsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const download = (fields: Partial<DownloadEntry>): DownloadEntry => ({
   type: 'video',
@@ -68,7 +67,7 @@ test('loads the notifications and the categories once, on mount, and opens on th
   const t = await renderTabs(0);
   expect(t.types().filter((type) => type === 'GET_NOTIFICATION')).toHaveLength(1);
   expect(t.types().filter((type) => type === 'GET_CATEGORIES')).toHaveLength(1);
-  expect(screen.getByTestId('route-Home')).toBeTruthy();
+  expect(screen.getByText('Lancer la lecture')).toBeTruthy();
   expect(t.getState().category.categories.length).toBeGreaterThan(0);
 });
 

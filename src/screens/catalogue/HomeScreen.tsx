@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+
+import kidBackground from '@/assets/images/kid222-bg.jpg';
+import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { isRecord } from '@/helpers/isRecord';
+import type { HomeData } from '@/records/HomeData';
+import { getHomeAction } from '@/state/home/actions';
+import { useAppDispatch } from '@/state/useAppDispatch';
+import { useAppSelector } from '@/state/useAppSelector';
+
+import { HomeHero } from './HomeHero';
+import { HorizontalList } from './HorizontalList';
+import { WatchingList } from './WatchingList';
+
+/** The records of a list of the home document; nothing when it is not a list. */
+function listOf<T extends object>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
+}
+
+/** The member home page: the hero, continue watching and the home sections. */
+export function HomeScreen(): ReactElement {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const homeData = useAppSelector((state) => state.home.homeData);
+  const isKid = useAppSelector((state) => state.auth.isKid);
+  const scroll = useRef<ScrollView>(null);
+
+  // Every visit reloads the page; the held one stays drawn meanwhile.
+  useEffect(() => {
+    dispatch(getHomeAction());
+    return navigation.addListener('focus', () => dispatch(getHomeAction()));
+  }, [dispatch, navigation]);
+
+  // The kids switch shows another catalogue: start it from the top.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [isKid]);
+
+  if (!isRecord(homeData)) {
+    return <ActivityIndicator color="#CCC" style={styles.spinner} testID="home-loading" />;
+  }
+  const { topVideo, widgets, listHistories } = homeData as HomeData;
+  // Parts the document lacks are skipped, never reported.
+  const history = listOf(listHistories?.videos);
+  const sections = listOf(widgets).filter((widget) => listOf(widget.videos).length > 0);
+  const rows = sections.map((widget, index) => (
+    <HorizontalList
+      key={`${widget.title ?? ''}-${index}`}
+      title={widget.title}
+      movies={listOf(widget.videos)}
+      display={widget.display}
+      style={styles.row}
+    />
+  ));
+
+  return (
+    <View style={styles.screen}>
+      <OrbenoHeader />
+      <ScrollView ref={scroll} bounces={false}>
+        {isRecord(topVideo) ? <HomeHero video={topVideo} /> : null}
+        {history.length > 0 ? (
+          <WatchingList title={listHistories?.title} movies={history} style={styles.row} />
+        ) : null}
+        {isKid ? (
+          <View testID="kid-rows">
+            <ImageBackground source={kidBackground} resizeMode="stretch" testID="kid-background">
+              {rows}
+            </ImageBackground>
+          </View>
+        ) : (
+          rows
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { margin: 30 },
+  row: { marginTop: 20 },
+});

@@ -1,0 +1,9 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Lets the navigators' transitions end: under jest their animations finish on short timers (16 and
+ * 32 ms), and the updates that follow must land inside the test.
+ */
+export function transitionsDone(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
