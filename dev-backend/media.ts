@@ -11,6 +11,24 @@ export interface MediaOptions {
   status?: number;
 }
 
+/**
+ * Every sample picture of the fixtures (/images/<anything>) is the same small generated JPEG:
+ * enough for the screens to lay out and for browser tests to see no failed loads.
+ */
+export function servePicture(req: IncomingMessage, res: ServerResponse): void {
+  const file = join(MEDIA_DIR, 'picture.jpg');
+  res.writeHead(200, {
+    'content-type': 'image/jpeg',
+    'content-length': String(statSync(file).size),
+    'cache-control': 'public, max-age=3600',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
 /** Serves an MP4 from the media folder with Content-Length and byte ranges, as a CDN would. */
 export function serveMedia(
   req: IncomingMessage,

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { FaultTable, type Fault, type FaultMatch } from './faults';
-import { serveMedia } from './media';
+import { serveMedia, servePicture } from './media';
 import { Router, type HandlerResult, type HttpMethod, type Query } from './router';
 import { registerAllRoutes } from './routes';
 import type { Switches } from './switches';
@@ -235,6 +235,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     requests.push(record);
     if (options.log) console.log(`${method} ${req.url}`);
 
+    if (/^\/images\/[^/]+$/.test(url.pathname) && (method === 'GET' || method === 'HEAD')) {
+      return servePicture(req, res);
+    }
     if (mediaName && (method === 'GET' || method === 'HEAD')) {
       const status = Number(switches.mediaStatus) || undefined;
       return serveMedia(req, res, mediaName, { status, cut: Boolean(switches.mediaCut) });

@@ -97,6 +97,13 @@ describe('local back-end core', () => {
     expect((await fetchRaw(`${backend.url}/media/..%2Fserver.ts`)).status).toBe(404);
   });
 
+  test('any sample picture name answers a JPEG', async () => {
+    const picture = await fetchRaw(`${backend.url}/images/cuisine-miniature.jpg`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.bytes.subarray(0, 2).toString('hex')).toBe('ffd8');
+  });
+
   test('media switches answer a status or cut the transfer half-way', async () => {
     backend.switches.mediaStatus = 403;
     expect((await fetchRaw(`${backend.url}/media/clip-a.mp4`)).status).toBe(403);

@@ -8,14 +8,6 @@ import { memberStorage, savedTree } from '../savedTree';
 
 const browser = startBrowser();
 
-// The local back-end names sample pictures it does not serve; their failed loads say nothing about
-// the start-up. The harness records each failed address by name, so the unnamed console lines about
-// failed loads add nothing either.
-const startUpErrors = (errors: string[]) =>
-  errors.filter(
-    (error) => !/^404 \S+\/images\//.test(error) && !error.startsWith('Failed to load resource'),
-  );
-
 // Notes whether the splash view was ever on the page, from before the app's first script.
 const WATCH_SPLASH = `
   window.__splashSeen = false;
@@ -45,7 +37,7 @@ test('a new device starts behind the splash view and lands in the guest area', a
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
   assert.match(new URL(page.url()).pathname, /^\/guest(\/|$)/);
-  assert.deepEqual(startUpErrors(errors), []);
+  assert.deepEqual(errors, []);
 });
 
 test('a saved member tree with a profile is restored into the member area', async () => {
@@ -56,7 +48,7 @@ test('a saved member tree with a profile is restored into the member area', asyn
   await routeShown(page, 'Home');
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId(routeMark('GuestHome')).count(), 0);
-  assert.deepEqual(startUpErrors(errors), []);
+  assert.deepEqual(errors, []);
 });
 
 test('a saved member tree without a profile opens the profile chooser', async () => {
@@ -66,7 +58,7 @@ test('a saved member tree without a profile opens the profile chooser', async ()
   storage['orbeno.root'] = JSON.stringify(layout);
   const { page, errors } = await browser.openApp('/', { storage });
   await page.getByText('Sélectionnez un profil').waitFor({ timeout: 20000 });
-  assert.deepEqual(startUpErrors(errors), []);
+  assert.deepEqual(errors, []);
 });
 
 describe('a path of the link table', () => {
@@ -74,7 +66,7 @@ describe('a path of the link table', () => {
     const { page, errors } = await browser.openApp('/watch/42', { storage: memberStorage(0) });
     await routeShown(page, 'VideoDetails');
     assert.equal(await page.getByTestId('params-VideoDetails').textContent(), '{"id":"42"}');
-    assert.deepEqual(startUpErrors(errors), []);
+    assert.deepEqual(errors, []);
   });
 
   test('category/7 opens the category with a record holding the id', async () => {
@@ -112,5 +104,5 @@ test('in beta the ribbon reads BETA and a tap on it reaches the screen below', a
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   assert.deepEqual(hit, { onRibbon: false, found: true });
-  assert.deepEqual(startUpErrors(errors), []);
+  assert.deepEqual(errors, []);
 });
