@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { useStore } from 'react-redux';
 
 import { Utils } from '@/helpers/Utils';
+import type { PlayParams } from '@/navigation/params/PlayParams';
 import type { DownloadSeed } from '@/records/DownloadEntry';
 import { episodeDuration, type Episode } from '@/records/Episode';
 import type { Season } from '@/records/Season';
@@ -66,14 +67,15 @@ export function SingleListEpisode({
 
   const play = () => {
     dispatch(viewEpisodeAction({ isEpisode: true, title: episode.title ?? '' }));
-    NavigationService.navigate('Play', {
+    const params: PlayParams = {
       uri: episode.video_url,
       playId: episode.id,
       episode,
       seasons,
       title,
       videoId,
-    });
+    };
+    NavigationService.navigate('Play', params);
   };
 
   const startDownload = () => {
