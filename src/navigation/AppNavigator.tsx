@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
 import { GuestNavigator } from '@/screens/guest/GuestNavigator';
+import { PlayScreen } from '@/screens/player/PlayScreen';
 import { SelectProfileScreen } from '@/screens/profiles/SelectProfileScreen';
 import { getAccountAction } from '@/state/auth/actions';
 import { ResumeDownloadsAction } from '@/state/download/actions';
@@ -22,7 +23,6 @@ import {
   CreatePlaylistModal,
   PermissionScreen,
   PlaylistModal,
-  PlayScreen,
   PostScreen,
   ReportModal,
 } from './placeholders';

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PlayParams } from './params/PlayParams';
+
 /** Parameters of a route whose screen is not built yet, or that takes none. */
 type OpenParams = object | undefined;
 
@@ -36,7 +38,7 @@ export type RootStackParamList = {
   Permission: OpenParams;
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
   Account: OpenParams;
-  Play: OpenParams;
+  Play: PlayParams | undefined;
   Browser: OpenParams;
   Post: OpenParams;
 };

@@ -12,7 +12,6 @@ export const AuthScreen = placeholderScreen('MainAuth');
 export const AuthNavigator = placeholderStack(['SignIn', 'SignUp']);
 export const PermissionScreen = placeholderScreen('Permission');
 export const AccountStack = placeholderStack(['Account', 'UpdateAccount', 'ChangePassword']);
-export const PlayScreen = placeholderScreen('Play');
 export const BrowserScreen = placeholderScreen('Browser');
 export const PostScreen = placeholderScreen('Post');
 
