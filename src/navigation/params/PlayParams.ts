@@ -2,7 +2,7 @@ import type { Episode } from '@/records/Episode';
 import type { Season } from '@/records/Season';
 
 /** Parameters of the member play route; every field is optional. */
-export interface PlayParams {
+export type PlayParams = {
   /** Stream of the item: an episode's or single video's `video_url`, or a trailer's `trailer_url`. */
   uri?: string | null;
   /** The item itself (episode or single video): finds a finished download of it. */
@@ -21,4 +21,4 @@ export interface PlayParams {
   needsFetchingAgain?: boolean | null;
   /** Opened from the downloads tab: no episode switching. */
   downloaded?: boolean | null;
-}
+};
