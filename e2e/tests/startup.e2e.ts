@@ -22,8 +22,11 @@ const WATCH_SPLASH = `
 const splashSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
 
-// The guest home is built; the other routes still show their stand-ins.
-const ROUTE_MARKS: Record<string, string> = { GuestHome: 'guest-home-background' };
+// The guest and member homes are built; the other routes still show their stand-ins.
+const ROUTE_MARKS: Record<string, string> = {
+  GuestHome: 'guest-home-background',
+  Home: 'home-screen',
+};
 const routeMark = (route: string) => ROUTE_MARKS[route] ?? `route-${route}`;
 
 /** Waits for a route's screen (or its stand-in) to be on the page. */
@@ -46,6 +49,9 @@ test('a saved member tree with a profile is restored into the member area', asyn
     storage: memberStorage(1),
   });
   await routeShown(page, 'Home');
+  // The member home of the local back-end, with its hero and its rows.
+  await page.getByText('Lancer la lecture').waitFor();
+  await page.getByText('Continuer à regarder').waitFor();
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId(routeMark('GuestHome')).count(), 0);
   assert.deepEqual(errors, []);

@@ -56,7 +56,7 @@ export function HomeScreen(): ReactElement {
   ));
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="home-screen">
       <OrbenoHeader />
       <ScrollView ref={scroll} bounces={false}>
         {isRecord(topVideo) ? <HomeHero video={topVideo} /> : null}
