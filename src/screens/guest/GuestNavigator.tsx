@@ -15,6 +15,7 @@ import { GuestHomeScreen } from './GuestHomeScreen';
 import { GuestPlayScreen } from './GuestPlayScreen';
 import { GuestRoutePlaceholder } from './GuestRoutePlaceholder';
 import { GuestSearchScreen } from './GuestSearchScreen';
+import { GuestVideoScreen } from './GuestVideoScreen';
 import type { GuestStackParams } from './GuestStackParams';
 
 const Stack = createStackNavigator<GuestStackParams>();
@@ -38,7 +39,7 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
         <Stack.Navigator initialRouteName="GuestHome" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="GuestHome" component={GuestHomeScreen} />
           <Stack.Screen name="GuestSearch" component={GuestSearchScreen} />
-          <Stack.Screen name="GuestVideo" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="GuestVideo" component={GuestVideoScreen} />
           <Stack.Screen name="GuestPlay" component={GuestPlayScreen} />
           <Stack.Screen name="Ages" component={AgesScreen} />
           <Stack.Screen name="Age" component={AgeScreen} />

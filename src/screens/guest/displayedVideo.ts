@@ -1,0 +1,24 @@
+import { readId } from '@/helpers/readId';
+import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
+import type { Video } from '@/records/Video';
+
+import { mergeDeep } from './mergeDeep';
+
+/** Whether the guest slice's details record is the one of the page with this id. */
+export function isDetailsOf(currentVideo: Video | null | undefined, id: unknown): boolean {
+  const held = readId(currentVideo?.id);
+  return held !== undefined && held === readId(id);
+}
+
+/**
+ * What the details page shows: the card it was opened with, over the details record. The card's
+ * own values show; the details fill what the card lacks. A details record of another video (the
+ * one the slice held before this page asked for its own) adds nothing.
+ */
+export function displayedVideo(
+  currentVideo: Video | null | undefined,
+  params: GuestVideoParams,
+): GuestVideoParams {
+  const details = isDetailsOf(currentVideo, params.id) ? currentVideo : undefined;
+  return mergeDeep(mergeDeep({}, details), params) as GuestVideoParams;
+}
