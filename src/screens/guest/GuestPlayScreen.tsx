@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { screenControl } from '@/platform/screen';
-import { applyPlayerScreenMode } from '@/screens/player/applyPlayerScreenMode';
 import { minimizedBox } from '@/screens/player/minimizedBox';
 import { NextVideoPlayer } from '@/screens/player/NextVideoPlayer';
+import { setFullScreen } from '@/screens/player/setFullScreen';
 import { useWindowSize } from '@/screens/player/useWindowSize';
 import { AnalyticsEvents, guestPlayTitleParams } from '@/services/AnalyticsEvents';
 import {
@@ -46,9 +46,9 @@ export function GuestPlayScreen({ navigation, route }: GuestPlayScreenProps): Re
     return () => clearTimeout(timer);
   }, [dispatch, params]);
 
-  useEffect(() => applyPlayerScreenMode(isMinimized ? 'minimized' : 'fullScreen'), [isMinimized]);
+  useEffect(() => setFullScreen(!isMinimized), [isMinimized]);
   // However it closes, the page below is upright with its bars.
-  useEffect(() => () => applyPlayerScreenMode('minimized'), []);
+  useEffect(() => () => setFullScreen(false), []);
 
   // The player calls its host's latest callbacks.
   const titles = guestPlayTitleParams(params.videoTitle, currentVideo?.title, params.episodeTitle);
