@@ -1,6 +1,9 @@
-import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { CommentInput, type CommentInputHandle } from '@/components/comments/CommentInput';
+import type { ReplyHandler } from '@/components/comments/CommentItem';
+import { CommentList } from '@/components/comments/CommentList';
 import { useAppSelector } from '@/state/useAppSelector';
 
 export interface PlayCommentsPanelProps {
@@ -11,6 +14,13 @@ export interface PlayCommentsPanelProps {
 /** Under the minimised player: the playing item's comments and a field to write one. */
 export function PlayCommentsPanel({ episodeId }: PlayCommentsPanelProps): ReactElement {
   const background = useAppSelector((state) => state.device.theme.colors.background);
+  const field = useRef<CommentInputHandle | null>(null);
+
+  // Replies are written in the panel's own field, which stays in view above the keyboard.
+  const onReply: ReplyHandler = (_isRoot, comment, parent) => {
+    field.current?.startReply(comment.user_profile?.full_name ?? '', comment.id, parent);
+  };
+
   return (
     <KeyboardAvoidingView
       style={[styles.panel, { backgroundColor: background }]}
@@ -18,9 +28,9 @@ export function PlayCommentsPanel({ episodeId }: PlayCommentsPanelProps): ReactE
       testID="play-comments"
     >
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {/* MOUNT POINT: CommentList for episodeId, once the comment widgets are on main. */}
-        <View testID={`play-comments-list-${episodeId}`} />
+        <CommentList videoId={episodeId} onReply={onReply} />
       </ScrollView>
+      <CommentInput ref={field} videoId={episodeId} isPlaying />
     </KeyboardAvoidingView>
   );
 }

@@ -13,6 +13,11 @@ import type { ViewedEpisode } from '@/records/ViewedEpisode';
 import type { AnyAction } from '@/state/action';
 import { initialDeviceState } from '@/state/device/types';
 import { initialGuestState } from '@/state/guest/types';
+import {
+  GET_VIDEO_COMMENTS,
+  GET_VIDEO_COMMENTS_SUCCESS,
+  POST_COMMENT,
+} from '@/state/comment/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL, UPDATE_AMPLITUDE_ATTRIBUTES } from '@/state/logging/actions';
 import type { RootState } from '@/state/rootReducer';
 import {
@@ -29,6 +34,7 @@ import {
 import { initialVideoState } from '@/state/video/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -83,7 +89,10 @@ const episodeParams: PlayParams = {
 };
 
 beforeAll(() =>
-  Promise.all([AntDesign, Feather, FontAwesome, MaterialIcons].map((set) => set.loadFont())),
+  Promise.all([
+    loadIconFonts(),
+    ...[AntDesign, Feather, FontAwesome, MaterialIcons].map((set) => set.loadFont()),
+  ]),
 );
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -334,7 +343,46 @@ describe('an episode of a series', () => {
 
     pressControl('player-comments');
     expect(screen.getByTestId('play-comments')).toBeTruthy();
-    expect(screen.getByTestId('play-comments-list-3')).toBeTruthy();
+    expect(payloads(t, GET_VIDEO_COMMENTS).at(-1)).toEqual({ videoId: 3 });
+  });
+
+  test("the panel shows the episode's comments; a reply is written in its own field", async () => {
+    const { t } = await openPlay(
+      {
+        uri: STREAM,
+        playId: 2001,
+        videoId: 101,
+        episode: { id: 2001, title: 'La pâte brisée', season_id: 1001, video_url: STREAM },
+        seasons: null,
+        title: 'Les bases de la pâtisserie',
+      },
+      { current: SERIES, viewed: { isEpisode: true, title: 'La pâte brisée' } },
+    );
+    await answered(t, CHECK_PLAYING_SUCCESS);
+    startMain(600);
+    press('player-comments');
+    expect(payloads(t, GET_VIDEO_COMMENTS)).toEqual([{ videoId: 2001 }]);
+    expect(await screen.findByText('La pâte a bien tenu à la cuisson, merci !')).toBeTruthy();
+    // Not the series' own comments.
+    expect(screen.queryByText('Et avec du beurre demi-sel ?')).toBeNull();
+
+    press('comment-reply-3010');
+    const panelField = () => screen.getAllByTestId('comment-input').at(-1);
+    expect(panelField()).toHaveProp('value', '@Sophie D. ');
+    const since = t.mark();
+    fireEvent.press(screen.getAllByTestId('comment-send').at(-1)!);
+    expect(payloads(t, POST_COMMENT, since)).toEqual([
+      { videoId: 2001, text: '@Sophie D. ', parent: 3010 },
+    ]);
+    expect(eventActions(t, 'video_comment')[0].payload).toEqual({
+      eventName: 'video_comment',
+      params: {
+        serie_id: 'Les bases de la pâtisserie',
+        episode_id: 'La pâte brisée',
+        category_ids: ['Cuisine', 'Enfants'],
+      },
+    });
+    await answered(t, GET_VIDEO_COMMENTS_SUCCESS, since);
   });
 
   test('continue watching: the details are fetched again, the seasons follow them and play resumes', async () => {
@@ -516,7 +564,7 @@ test('minimised: portrait with bars and the comments; full screen again: landsca
 
   press('player-comments');
   expect(fakeScreen.state).toMatchObject(portrait);
-  expect(screen.getByTestId('play-comments-list-102')).toBeTruthy();
+  expect(await screen.findByText('Parfait pour se réveiller en douceur.')).toBeTruthy();
 
   press('player-fullscreen');
   expect(fakeScreen.state).toMatchObject(fullScreen);
