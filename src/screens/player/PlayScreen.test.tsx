@@ -362,7 +362,8 @@ describe('an episode of a series', () => {
     startMain(600);
     press('player-comments');
     expect(payloads(t, GET_VIDEO_COMMENTS)).toEqual([{ videoId: 2001 }]);
-    expect(await screen.findByText('La pâte a bien tenu à la cuisson, merci !')).toBeTruthy();
+    await answered(t, GET_VIDEO_COMMENTS_SUCCESS);
+    expect(screen.getByText('La pâte a bien tenu à la cuisson, merci !')).toBeTruthy();
     // Not the series' own comments.
     expect(screen.queryByText('Et avec du beurre demi-sel ?')).toBeNull();
 
@@ -564,7 +565,8 @@ test('minimised: portrait with bars and the comments; full screen again: landsca
 
   press('player-comments');
   expect(fakeScreen.state).toMatchObject(portrait);
-  expect(await screen.findByText('Parfait pour se réveiller en douceur.')).toBeTruthy();
+  await answered(t, GET_VIDEO_COMMENTS_SUCCESS);
+  expect(screen.getByText('Parfait pour se réveiller en douceur.')).toBeTruthy();
 
   press('player-fullscreen');
   expect(fakeScreen.state).toMatchObject(fullScreen);
