@@ -29,6 +29,8 @@ module.exports = {
   preset: 'jest-expo',
   // Flow and screen tests talk to a real local back-end; on a loaded machine 5 s is too tight.
   testTimeout: 20000,
+  // Recycle a worker that grew past this, rather than let several of them exhaust the machine.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
