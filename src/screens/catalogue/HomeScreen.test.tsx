@@ -7,12 +7,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { memberAccount } from '../../../dev-backend/fixtures/account';
 
 import kidBackground from '@/assets/images/kid222-bg.jpg';
 import placeholderImage from '@/assets/images/placeholder.png';
 import type { HistoryVideo, HomeData, HomeWidget } from '@/records/HomeData';
 import type { Video } from '@/records/Video';
+import { CHOOSE_PROFILE_SUCCESS } from '@/state/auth/actions';
 import { GET_HOME, GET_HOME_FAILED, GET_HOME_SUCCESS } from '@/state/home/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
@@ -356,4 +359,16 @@ test('a grown-up profile: white section headings, no kid picture', async () => {
   await renderHome();
   expect(screen.queryByTestId('kid-rows')).toBeNull();
   expect(flatStyle(screen.getByText('Nouveautés')).color).toBe('#FFF');
+});
+
+test('switching to the kid profile brings the page back to the top', async () => {
+  const t = await renderHome();
+  const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.bounces === false);
+  const scrollTo = (page?.instance as { scrollTo: jest.Mock }).scrollTo;
+  scrollTo.mockClear();
+
+  act(() => {
+    t.store.dispatch({ type: CHOOSE_PROFILE_SUCCESS, payload: memberAccount().user_profiles[KID] });
+  });
+  expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
 });
