@@ -17,6 +17,7 @@ const app = startAppBackend();
 
 beforeAll(loadIconFonts);
 beforeEach(() => homeListScrolls.clear());
+afterEach(() => jest.useRealTimers());
 
 const Root = createStackNavigator();
 
@@ -27,6 +28,9 @@ function MainAuth() {
 /** The guest area as the root stack holds it, with the real navigation handle. */
 async function showGuestArea() {
   const t = await app.createStore();
+  // Page transitions run on a fake clock, moved on by `settle`; the store and the HTTP client
+  // keep their ticks.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = render(
     <AppProviders store={t.store}>
       <NavigationContainer ref={navigationRef}>
@@ -42,6 +46,11 @@ async function showGuestArea() {
   return { t, ...view };
 }
 
+/** Lets a page transition run to its end. */
+function settle(): void {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
 /** The names of the guest stack's routes, bottom first. */
 function guestRoutes(): string[] {
   const guest = navigationRef.getRootState()?.routes.find((route) => route.name === 'Guest');
@@ -52,6 +61,7 @@ test('the bar shows on the home page; "Mon Compte" opens the registration page',
   await showGuestArea();
   expect(screen.getByText('Accueil')).toBeTruthy();
   fireEvent.press(screen.getByText('Mon Compte'));
+  settle();
   expect(await screen.findByText('Inscription')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('MainAuth');
 });
@@ -65,6 +75,7 @@ test('"Accueil" from a video page drops it, keeps the same home page and scrolls
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 101, watchNow: false });
 
   fireEvent.press(screen.getByText('Accueil'));
+  settle();
   expect(guestRoutes()).toEqual(['GuestHome']);
   expect(homeListScrolls.offsets()).toEqual([{ x: 0, y: 0, animated: false }]);
   expect(DeviceEventEmitter.listenerCount(NAVIGATE_GUEST_HOME)).toBe(1);
@@ -74,6 +85,7 @@ test('"Accueil" on the home page only scrolls it up', async () => {
   await showGuestArea();
   const before = navigationRef.getRootState();
   fireEvent.press(screen.getByText('Accueil'));
+  settle();
   expect(guestRoutes()).toEqual(['GuestHome']);
   expect(navigationRef.getRootState()).toEqual(before);
   expect(homeListScrolls.offsets()).toEqual([{ x: 0, y: 0, animated: false }]);
@@ -82,11 +94,14 @@ test('"Accueil" on the home page only scrolls it up', async () => {
 test('the bar is not drawn under the guest player and comes back on the page below', async () => {
   await showGuestArea();
   act(() => NavigationService.navigateToGuestVideo({ id: 101 }));
+  settle();
   act(() => NavigationService.navigateToGuestPlay(guestPlays().freeEpisode));
+  settle();
   expect(guestRoutes()).toEqual(['GuestHome', 'GuestVideo', 'GuestPlay']);
   expect(screen.queryByText('Accueil')).toBeNull();
 
   act(() => NavigationService.goBack());
+  settle();
   expect(guestRoutes()).toEqual(['GuestHome', 'GuestVideo']);
   expect(screen.getByText('Accueil')).toBeTruthy();
 });

@@ -10,6 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AgeScreen } from './AgeScreen';
 import { AgesScreen } from './AgesScreen';
+import { ContactScreen } from './ContactScreen';
+import { FAQScreen } from './FAQScreen';
 import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
 import { GuestPlayScreen } from './GuestPlayScreen';
@@ -43,8 +45,8 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
           <Stack.Screen name="GuestPlay" component={GuestPlayScreen} />
           <Stack.Screen name="Ages" component={AgesScreen} />
           <Stack.Screen name="Age" component={AgeScreen} />
-          <Stack.Screen name="FAQ" component={GuestRoutePlaceholder} />
-          <Stack.Screen name="Contact" component={GuestRoutePlaceholder} />
+          <Stack.Screen name="FAQ" component={FAQScreen} />
+          <Stack.Screen name="Contact" component={ContactScreen} />
         </Stack.Navigator>
       </View>
       {currentRouteName === 'GuestPlay' ? null : <GuestBar />}

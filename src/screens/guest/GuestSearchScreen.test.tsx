@@ -31,21 +31,21 @@ const PLACEHOLDER = 'Essayez «\u00A0Ateliers & Activités\u00A0»';
 
 async function showSearch(options: Parameters<typeof app.createStore>[0] = {}) {
   const t = await app.createStore(options);
+  // The page's timers and the lists' batches run on a fake clock; the store and the HTTP client
+  // keep their ticks.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderInStack([{ name: 'GuestSearch', component: GuestSearchScreen }], t.store);
   return t;
 }
 
-// Captured before any test fakes the clock.
-const realSetTimeout = globalThis.setTimeout;
-
 /**
  * Waits for an action, letting the page re-render from it inside act, lists included: a list
- * whose items changed lays out its cells in a batch a moment later.
+ * whose items changed lays out its cells in a batch on a timer.
  */
 function seen(t: Store, match: Parameters<Store['waitFor']>[0], since = 0) {
   return act(async () => {
     await t.waitFor(match, { since });
-    await new Promise((resolve) => realSetTimeout(resolve, 60));
+    jest.advanceTimersByTime(100);
   });
 }
 
@@ -141,18 +141,16 @@ describe('a later visit', () => {
 });
 
 describe('keyword', () => {
-  async function showWithFakeClock() {
+  async function showBrowsed() {
     const t = await showSearch();
     await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS);
-    // Only the page's timers are faked: the store and the HTTP client keep their ticks.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     return t;
   }
   const searches = (t: Store) =>
     t.actions.filter((a) => a.type === GUEST_SEARCH_VIDEO).map((a) => a.payload);
 
   test('one search for the whole word, 500 ms after the last letter; results replace the browser', async () => {
-    const t = await showWithFakeClock();
+    const t = await showBrowsed();
     ['y', 'yo', 'yog', 'yoga'].forEach((text) => {
       typeInto(text);
       act(() => jest.advanceTimersByTime(200));
@@ -175,7 +173,7 @@ describe('keyword', () => {
   });
 
   test('clearing the field shows the browser at once; the empty search still goes out', async () => {
-    const t = await showWithFakeClock();
+    const t = await showBrowsed();
     typeInto('yoga');
     act(() => jest.advanceTimersByTime(500));
     await seen(t, GUEST_SEARCH_VIDEO_SUCCESS);
@@ -192,7 +190,7 @@ describe('keyword', () => {
   });
 
   test('a keyword with blanks, an ampersand and accents reaches the back-end encoded', async () => {
-    const t = await showWithFakeClock();
+    const t = await showBrowsed();
     typeInto('thé & café');
     act(() => jest.advanceTimersByTime(500));
     await seen(t, GUEST_SEARCH_VIDEO_SUCCESS);
@@ -212,7 +210,7 @@ describe('keyword', () => {
         },
       },
     );
-    const t = await showWithFakeClock();
+    const t = await showBrowsed();
     typeInto('macarons');
     act(() => jest.advanceTimersByTime(500));
     await seen(t, GUEST_SEARCH_VIDEO_SUCCESS);
