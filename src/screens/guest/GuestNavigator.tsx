@@ -15,7 +15,6 @@ import { FAQScreen } from './FAQScreen';
 import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
 import { GuestPlayScreen } from './GuestPlayScreen';
-import { GuestRoutePlaceholder } from './GuestRoutePlaceholder';
 import { GuestSearchScreen } from './GuestSearchScreen';
 import { GuestVideoScreen } from './GuestVideoScreen';
 import type { GuestStackParams } from './GuestStackParams';
