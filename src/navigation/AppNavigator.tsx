@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
+import { AccountStack } from '@/screens/account/AccountStack';
 import { GuestNavigator } from '@/screens/guest/GuestNavigator';
 import { PlayScreen } from '@/screens/player/PlayScreen';
 import { SelectProfileScreen } from '@/screens/profiles/SelectProfileScreen';
@@ -16,7 +17,6 @@ import { useAppSelector } from '@/state/useAppSelector';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { keepGroupUnderSharedRoutes } from './keepGroupUnderSharedRoutes';
 import {
-  AccountStack,
   AuthNavigator,
   AuthScreen,
   BrowserScreen,

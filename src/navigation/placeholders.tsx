@@ -11,7 +11,6 @@ import { placeholderScreen, placeholderStack } from './memberPlaceholders';
 export const AuthScreen = placeholderScreen('MainAuth');
 export const AuthNavigator = placeholderStack(['SignIn', 'SignUp']);
 export const PermissionScreen = placeholderScreen('Permission');
-export const AccountStack = placeholderStack(['Account', 'UpdateAccount', 'ChangePassword']);
 export const BrowserScreen = placeholderScreen('Browser');
 export const PostScreen = placeholderScreen('Post');
 

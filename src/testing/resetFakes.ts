@@ -2,6 +2,7 @@ import { fakeAdsEvents } from '@/platform/adsEvents/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
+import { fakeAppState } from '@/platform/appState/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
@@ -30,6 +31,7 @@ export function resetFakes(): void {
   fakeAlerts.reset();
   fakeAppAnalytics.reset();
   fakeAppleSignIn.reset();
+  fakeAppState.reset();
   fakeBrowser.reset();
   fakeCookies.reset();
   fakeCredentials.reset();

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { readableVersion } from '@/helpers/readableVersion';
 import { systemBrowser } from '@/platform/browser';
 import { deviceInfo } from '@/platform/device';
 import { ApiService } from '@/services/ApiService';
@@ -34,10 +35,6 @@ export function* getHome() {
   }
 }
 
-/** The version as the build names it, build number included (1.4.2.37). */
-const installedVersion = () =>
-  [deviceInfo.appVersion, deviceInfo.buildNumber].filter((part) => part !== '').join('.');
-
 /** Hands the link to the system when something can open it; a refusal ends nothing. */
 async function openStoreLink(link: string): Promise<void> {
   try {
@@ -52,7 +49,7 @@ export function* checkAppVersion() {
   try {
     const { data: latest } = yield* call(ApiService.checkAppVersion);
     if (typeof latest?.version !== 'string') throw new Error('The answer names no version');
-    if (StringService.isNewerVersion(installedVersion(), latest.version)) {
+    if (StringService.isNewerVersion(readableVersion(), latest.version)) {
       const link = storeLink(latest, deviceInfo.osName);
       if (yield* call(askToUpdate)) yield* call(openStoreLink, link);
     }

@@ -1,0 +1,290 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MEMBER_TOKEN, memberAccount } from '../../../dev-backend/fixtures/account';
+
+import { EnvironmentTypes, type EnvironmentType } from '@/constants/EnvironmentTypes';
+import { kidNavigationTheme } from '@/constants/navigationThemes';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeAppState } from '@/platform/appState/fake';
+import type { UserAccount } from '@/records/UserAccount';
+import { translate } from '@/services/Localization';
+import { navigationRef, NavigationService } from '@/services/NavigationService';
+import {
+  CHOOSE_PROFILE,
+  CHOOSE_PROFILE_SUCCESS,
+  GET_ACCOUNT,
+  GET_ACCOUNT_FAILED,
+  GET_ACCOUNT_SUCCESS,
+  LOGOUT,
+  LOGOUT_SUCCESS,
+} from '@/state/auth/actions';
+import { initialDeviceState } from '@/state/device/types';
+import type { TestStore } from '@/testing/createTestStore';
+import { flatStyle } from '@/testing/hostStyle';
+import { memberSession } from '@/testing/memberSession';
+import { answerUnboundProfileLoads } from '@/testing/profileLoads';
+import { currentRoute, renderApp, settle } from '@/testing/renderApp';
+import { writeSavedTree } from '@/testing/savedTree';
+import { startAppBackend } from '@/testing/startAppBackend';
+
+const app = startAppBackend();
+// The "font-awesome-5" set keeps one font per style; the page draws its solid glyphs.
+const FontAwesome5Solid = (
+  FontAwesome5 as unknown as { StyledIconSet(style: string): { loadFont(): Promise<void> } }
+).StyledIconSet('solid');
+beforeAll(() => Promise.all([FontAwesome.loadFont(), FontAwesome5Solid.loadFont()]));
+
+const MAIN = 0;
+const KID = 1;
+const OTHER_ADULT = 2;
+
+interface Session {
+  profileIndex?: number;
+  environment?: EnvironmentType;
+  /** What the back-end answers for the account, when not the sample one. */
+  account?: UserAccount;
+}
+
+/** Starts the app signed in as the sample member and opens the account page. */
+async function openAccount({ profileIndex = MAIN, environment, account }: Session = {}) {
+  const beta = environment === EnvironmentTypes.BETA;
+  const backend = beta ? app.betaBackend : app.backend;
+  const auth = memberSession(profileIndex);
+  if (account) backend.fault({ method: 'GET', path: '/me/profile' }, { body: account });
+  writeSavedTree({
+    device: {
+      ...initialDeviceState,
+      baseUrl: backend.url,
+      currentEnvironment: environment ?? EnvironmentTypes.PRODUCTION,
+      theme: auth.isKid ? kidNavigationTheme : initialDeviceState.theme,
+    },
+    auth: { ...auth, loggedInUser: account ?? auth.loggedInUser },
+  });
+  const t = await app.createStore();
+  await renderApp(t);
+  await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since: 0 }));
+  const since = t.mark();
+  act(() => NavigationService.navigate('Account'));
+  await screen.findByText('Mon Compte');
+  await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
+  return { t, backend, since };
+}
+
+const accountLoads = (t: TestStore, since = 0) =>
+  t.types(since).filter((type) => type === GET_ACCOUNT).length;
+
+/** The ring colour of each profile tile, in order. */
+const rings = () =>
+  screen.getAllByTestId('account-avatar').map((avatar) => flatStyle(avatar).borderColor);
+
+describe('a grown-up profile of a family account', () => {
+  test('shows every section, the three profiles with the current one ringed in red, and one free slot', async () => {
+    await openAccount({ profileIndex: OTHER_ADULT });
+
+    expect(screen.getByText('Sélectionnez un utilisateur')).toBeTruthy();
+    expect(screen.getByLabelText('Camille')).toBeTruthy();
+    expect(screen.getByText('Camille ')).toBeTruthy();
+    expect(screen.getByText('Léo  (Kid)')).toBeTruthy();
+    expect(screen.getByText('Julien ')).toBeTruthy();
+    expect(rings()).toEqual(['#FFF', '#FFF', 'red']);
+    // Type 2 has four slots, three are taken.
+    expect(screen.getAllByLabelText('Ajouter un profil')).toHaveLength(1);
+    // The kid profile without a picture shows the kid avatar, the grown-ups the "user" icon.
+    expect(screen.getAllByTestId('account-avatar-kid')).toHaveLength(1);
+    expect(screen.getAllByTestId('account-avatar-user')).toHaveLength(2);
+
+    [
+      'VOTRE PROFIL',
+      'Gestion de mon compte',
+      'Support',
+      'Termes & Conditions',
+      'Mentions légales',
+      'CGU',
+      'Politique de confidentialité',
+      'RGPD',
+      'Déconnexion',
+      'Supprimer mon compte',
+    ].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(
+      screen.getByText('Pour en savoir plus sur ORBENO, veuillez accéder à notre espace FAQ'),
+    ).toBeTruthy();
+    expect(flatStyle(screen.getByText('FAQ')).color).toBe('#2D9CDB');
+    expect(flatStyle(screen.getByText('Posez-nous votre question')).color).toBe('#2D9CDB');
+    expect(screen.getByText('Version: 1.4.2.37 ')).toBeTruthy();
+    expect(screen.queryByText(/Beta/)).toBeNull();
+  });
+
+  test('a tile switches to its profile, the current one included, and ends on the home tab', async () => {
+    const { t } = await openAccount();
+    const [main, , other] = memberAccount().user_profiles;
+
+    for (const profile of [other, main]) {
+      const since = t.mark();
+      fireEvent.press(screen.getByLabelText(profile.name));
+      expect(t.actions[since]).toEqual({ type: CHOOSE_PROFILE, payload: profile });
+      await settle(answerUnboundProfileLoads(t, since));
+      await settle(t.waitFor(CHOOSE_PROFILE_SUCCESS, { since }));
+      await waitFor(() => expect(currentRoute().name).toBe('Home'));
+      expect(t.getState().auth.loggedInProfile).toEqual(profile);
+      expect(t.getState().auth.isInitialKid).toBe(false);
+      act(() => NavigationService.navigate('Account'));
+      await screen.findByText('Mon Compte');
+    }
+  });
+
+  test('the free slot drops the profile and the profile chooser shows', async () => {
+    const { t } = await openAccount();
+    const since = t.mark();
+    fireEvent.press(screen.getByLabelText('Ajouter un profil'));
+    expect(t.actions[since]).toEqual({ type: CHOOSE_PROFILE, payload: null });
+    await settle(t.waitFor(CHOOSE_PROFILE_SUCCESS, { since }));
+    await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+    expect(t.getState().auth.isLoggedIn).toBe(true);
+    expect(t.getState().auth.loggedInProfile).toBeNull();
+  });
+});
+
+test('with a kid profile, neither the switcher nor the account management shows', async () => {
+  await openAccount({ profileIndex: KID });
+  expect(screen.queryByTestId('profile-switcher')).toBeNull();
+  expect(screen.queryByText('Sélectionnez un utilisateur')).toBeNull();
+  expect(screen.queryByText('VOTRE PROFIL')).toBeNull();
+  expect(screen.queryByText('Gestion de mon compte')).toBeNull();
+  ['Support', 'RGPD', 'Déconnexion', 'Supprimer mon compte', 'Version: 1.4.2.37 '].forEach((text) =>
+    expect(screen.getByText(text)).toBeTruthy(),
+  );
+});
+
+test.each([
+  ['one profile', { ...memberAccount(), user_profiles: memberAccount().user_profiles.slice(0, 1) }],
+  // Two slots, both taken.
+  [
+    'two profiles of a two-slot account',
+    { ...memberAccount(), type: 1, user_profiles: memberAccount().user_profiles.slice(0, 2) },
+  ],
+])('an account with %s', async (_case, account) => {
+  await openAccount({ account });
+  const switcherShown = account.user_profiles.length > 1;
+  expect(screen.queryByTestId('profile-switcher') !== null).toBe(switcherShown);
+  expect(screen.queryByLabelText('Ajouter un profil')).toBeNull();
+});
+
+test('every row opens its page, and coming back loads the account again', async () => {
+  const { t, backend } = await openAccount({ profileIndex: OTHER_ADULT });
+  const base = backend.url;
+  const rows: [string, string, unknown][] = [
+    [
+      'Gestion de mon compte',
+      'Browser',
+      { url: `${base}?token=${MEMBER_TOKEN}&profile=603&redirect_url=${base}/profile` },
+    ],
+    ['FAQ', 'Browser', { url: `${base}/faq` }],
+    ['Posez-nous votre question', 'Browser', { url: `${base}/faq#form` }],
+    ['Mentions légales', 'Post', { url: `${base}/mentions-legales`, slug: 'mentions-legales' }],
+    ['CGU', 'Post', { url: `${base}/cgu`, slug: 'cgu' }],
+    [
+      'Politique de confidentialité',
+      'Post',
+      { url: `${base}/politique-de-confidentialite`, slug: 'politique-de-confidentialite' },
+    ],
+    ['RGPD', 'Post', { url: `${base}/rgpd`, slug: 'rgpd' }],
+  ];
+
+  for (const [text, route, params] of rows) {
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
+    const since = t.mark();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('Account'));
+    await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
+    expect(accountLoads(t, since)).toBe(1);
+  }
+});
+
+describe('sign-out', () => {
+  test('asks first; "Non" changes nothing', async () => {
+    const { t } = await openAccount();
+    fireEvent.press(screen.getByText('Déconnexion'));
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Déconnexion',
+      message: 'Êtes-vous sûr de vouloir vous déconnecter?',
+    });
+    expect(fakeAlerts.last()?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Oui', 'destructive'],
+      ['Non', 'cancel'],
+    ]);
+    const since = t.mark();
+    fakeAlerts.press('Non');
+    expect(t.types(since)).toEqual([]);
+    expect(currentRoute().name).toBe('Account');
+  });
+
+  test('"Oui" signs out and the guest area shows', async () => {
+    const { t } = await openAccount();
+    fireEvent.press(screen.getByText('Déconnexion'));
+    const since = t.mark();
+    act(() => fakeAlerts.press(translate('yes')));
+    expect(t.actions[since]).toEqual({ type: LOGOUT, payload: null });
+    await settle(t.waitFor(LOGOUT_SUCCESS, { since }));
+    await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+    expect(t.getState().auth.isLoggedIn).toBe(false);
+    // The page and its subscription went with the member area.
+    await waitFor(() => expect(fakeAppState.listenerCount()).toBe(0));
+  });
+});
+
+describe('coming back to the foreground', () => {
+  test.each([
+    ['background', 'active', 1],
+    ['inactive', 'active', 1],
+    ['active', 'active', 0],
+    ['background', 'inactive', 0],
+  ] as const)('from %s to %s loads the account %i time(s)', async (before, after, loads) => {
+    const { t } = await openAccount();
+    act(() => fakeAppState.change(before));
+    const since = t.mark();
+    act(() => fakeAppState.change(after));
+    expect(accountLoads(t, since)).toBe(loads);
+    if (loads) await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
+  });
+
+  test('the first change after the page opens never loads', async () => {
+    const { t, since } = await openAccount();
+    act(() => fakeAppState.change('active'));
+    expect(accountLoads(t, since)).toBe(1);
+  });
+
+  test('the page stops listening once the member leaves the account stack', async () => {
+    const { t } = await openAccount();
+    expect(fakeAppState.listenerCount()).toBe(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    await waitFor(() => expect(fakeAppState.listenerCount()).toBe(0));
+    const since = t.mark();
+    act(() => {
+      fakeAppState.change('background');
+      fakeAppState.change('active');
+    });
+    expect(accountLoads(t, since)).toBe(0);
+  });
+});
+
+test('a failed account load keeps the account the page had', async () => {
+  const { t, backend } = await openAccount();
+  backend.fault({ method: 'GET', path: '/me/profile' }, { status: 500, body: 'html' });
+  act(() => fakeAppState.change('background'));
+  const since = t.mark();
+  act(() => fakeAppState.change('active'));
+  await settle(t.waitFor(GET_ACCOUNT_FAILED, { since }));
+  expect(screen.getByText('Mon Compte')).toBeTruthy();
+  expect(screen.getByLabelText('Julien')).toBeTruthy();
+});
+
+test('in the beta environment the version line says so, in red', async () => {
+  await openAccount({ environment: EnvironmentTypes.BETA });
+  expect(screen.getByText('Version: 1.4.2.37  ( Beta )')).toBeTruthy();
+  expect(flatStyle(screen.getByText(' ( Beta )')).color).toBe('red');
+});

@@ -1,0 +1,6 @@
+/** The routes of the account stack; none takes parameters. */
+export type AccountStackParams = {
+  Account: undefined;
+  UpdateAccount: undefined;
+  ChangePassword: undefined;
+};
