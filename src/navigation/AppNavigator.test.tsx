@@ -216,9 +216,9 @@ describe('the overlays', () => {
       preloadedState: { comment: { ...initialCommentState, reportModalShown: true } },
     });
     const view = await renderNavigator(t, {});
-    expect(screen.getByTestId('sheet-ReportModal')).toBeTruthy();
+    expect(screen.getByTestId('report-modal')).toBeTruthy();
     view.update({ isLoggedIn: false, loggedInProfile: null });
-    expect(screen.queryByTestId('sheet-ReportModal')).toBeNull();
+    expect(screen.queryByTestId('report-modal')).toBeNull();
   });
 
   test.each([

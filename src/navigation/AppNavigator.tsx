@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ReportModal } from '@/components/comments/ReportModal';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
 import { AccountStack } from '@/screens/account/AccountStack';
@@ -24,7 +25,6 @@ import {
   PermissionScreen,
   PlaylistModal,
   PostScreen,
-  ReportModal,
 } from './placeholders';
 import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
 import { routeGroupOf, type RouteGroup } from './routeGroups';

@@ -4,8 +4,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/state/useAppSelector';
-
 import { placeholderScreen, placeholderStack } from './memberPlaceholders';
 
 export const AuthScreen = placeholderScreen('MainAuth');
@@ -28,12 +26,6 @@ export function PlaylistModal(): ReactElement {
 
 export function CreatePlaylistModal(): ReactElement {
   return <PlaceholderSheet name="CreatePlaylistModal" />;
-}
-
-/** Always mounted while signed in; shows itself from the comment slice's flag. */
-export function ReportModal(): ReactElement | null {
-  const shown = useAppSelector((state) => state.comment.reportModalShown);
-  return shown ? <PlaceholderSheet name="ReportModal" /> : null;
 }
 
 const styles = StyleSheet.create({
