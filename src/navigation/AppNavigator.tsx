@@ -6,6 +6,9 @@ import { ReportModal } from '@/components/comments/ReportModal';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
 import { AccountStack } from '@/screens/account/AccountStack';
+import { BrowserScreen } from '@/screens/account/BrowserScreen';
+import { PostScreen } from '@/screens/account/PostScreen';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GuestNavigator } from '@/screens/guest/GuestNavigator';
 import { PlayScreen } from '@/screens/player/PlayScreen';
 import { SelectProfileScreen } from '@/screens/profiles/SelectProfileScreen';
@@ -15,17 +18,10 @@ import { checkAppVersionAction } from '@/state/home/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
+import { AuthNavigator } from './AuthNavigator';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { keepGroupUnderSharedRoutes } from './keepGroupUnderSharedRoutes';
-import {
-  AuthNavigator,
-  AuthScreen,
-  BrowserScreen,
-  CreatePlaylistModal,
-  PermissionScreen,
-  PlaylistModal,
-  PostScreen,
-} from './placeholders';
+import { CreatePlaylistModal, PermissionScreen, PlaylistModal } from './placeholders';
 import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
 import { routeGroupOf, type RouteGroup } from './routeGroups';
 import { TabsNavigator } from './TabsNavigator';

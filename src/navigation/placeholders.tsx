@@ -4,13 +4,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { placeholderScreen, placeholderStack } from './memberPlaceholders';
+import { placeholderScreen } from './memberPlaceholders';
 
-export const AuthScreen = placeholderScreen('MainAuth');
-export const AuthNavigator = placeholderStack(['SignIn', 'SignUp']);
 export const PermissionScreen = placeholderScreen('Permission');
-export const BrowserScreen = placeholderScreen('Browser');
-export const PostScreen = placeholderScreen('Post');
 
 function PlaceholderSheet({ name }: { name: string }): ReactElement {
   return (

@@ -2,7 +2,7 @@ import { guestPlays } from '@/screens/guest/__fixtures__/guestPlayParams';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { resetFakes } from '@/testing/resetFakes';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService, navigationRef } from './NavigationService';
 
 beforeEach(() => {
   resetFakes();
@@ -81,6 +81,33 @@ describe('NavigationService', () => {
       { kind: 'push', name: 'VideoDetails', params: { id: 2 } },
       { kind: 'goBack' },
     ]);
+  });
+
+  test('a route that is not registered yet is reached with the next navigation state, once', () => {
+    const navigated: string[] = [];
+    const listeners = new Set<() => void>();
+    let routeNames = ['Guest', 'MainAuth', 'Auth', 'Browser'];
+    // A container whose root stack swaps its group when the store changes.
+    navigationRef.current = {
+      isReady: () => true,
+      getRootState: () => ({ routeNames, routes: [{ name: routeNames[0] }] }),
+      navigate: (name: string) => navigated.push(name),
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as never;
+    const nextState = () => [...listeners].forEach((listener) => listener());
+
+    NavigationService.navigate('Browser', { url: 'https://www.orbeno.fr/faq' });
+    NavigationService.navigate('Permission');
+    expect(navigated).toEqual(['Browser']);
+
+    routeNames = ['SelectProfile', 'Permission', 'Browser'];
+    nextState();
+    nextState();
+    expect(navigated).toEqual(['Browser', 'Permission']);
+    expect(listeners.size).toBe(0);
   });
 
   test('before the container mounts every operation does nothing and canGoBack has no answer', () => {

@@ -13,9 +13,40 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Params = Record<string, unknown>;
 
+interface MountedState {
+  routeNames?: readonly string[];
+  routes: readonly { state?: MountedState }[];
+}
+
+/** Whether a mounted navigator has a route of that name; true when the tree cannot be read. */
+function isRegistered(name: string): boolean {
+  let root: MountedState | undefined;
+  try {
+    root = navigationRef.getRootState() as MountedState | undefined;
+  } catch {
+    return true;
+  }
+  if (!root) return true;
+  const has = (state: MountedState | undefined): boolean =>
+    !!state && (!!state.routeNames?.includes(name) || state.routes.some((r) => has(r.state)));
+  return has(root);
+}
+
+/**
+ * Goes to a route. A flow may name a route that the store change it has just made registers (a
+ * sign-in or registration swaps the root stack's group): that navigation waits for the next state
+ * of the navigation, once.
+ */
 function navigate(name: string, params: Params = {}): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  if (isRegistered(name)) {
+    navigationRef.navigate(name, params);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    navigationRef.navigate(name, params);
+  });
 }
 
 /** Opens a video's details page in the home stack; absent or null landing fields get defaults. */

@@ -3,11 +3,17 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { isRecord } from '@/helpers/isRecord';
 import { WebView } from '@/platform/webView';
 import { useAppSelector } from '@/state/useAppSelector';
 
 export interface BrowserParams {
   url: string;
+}
+
+function readBrowserParams(params: object | undefined): BrowserParams {
+  const url = isRecord(params) ? params.url : undefined;
+  return { url: typeof url === 'string' ? url : '' };
 }
 
 /** The address as the title shows it: never its query, which may carry the access token. */
@@ -16,8 +22,8 @@ export function browserTitle(url: string): string {
 }
 
 /** A web address in an embedded web view; links followed inside the page stay in it. */
-export function BrowserScreen({ route }: { route: { params: BrowserParams } }): ReactElement {
-  const { url } = route.params;
+export function BrowserScreen({ route }: { route: { params?: object } }): ReactElement {
+  const { url } = readBrowserParams(route.params);
   const [isLoading, setLoading] = useState(false);
   const background = useAppSelector((state) => state.device.theme.colors.background);
   return (

@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GuestHeaderBack } from '@/components/GuestHeaderBack';
+import { isRecord } from '@/helpers/isRecord';
 import { systemAlerts } from '@/platform/alerts';
 import { WebView } from '@/platform/webView';
 import { VideoService } from '@/services/VideoService';
@@ -16,9 +17,9 @@ export interface PostParams {
 }
 
 /** A content page of the back-end (legal texts), fetched afresh by its slug at every visit. */
-export function PostScreen({ route }: { route: { params: PostParams } }): ReactElement {
+export function PostScreen({ route }: { route: { params?: object } }): ReactElement {
   const dispatch = useAppDispatch();
-  const { slug } = route.params;
+  const slug = isRecord(route.params) ? String(route.params.slug ?? '') : '';
   const page = useAppSelector((state) => state.home.currentPage);
   const isLoading = useAppSelector((state) => state.home.isLoading);
   const background = useAppSelector((state) => state.device.theme.colors.background);

@@ -18,9 +18,7 @@ import { LinkButton } from '@/components/LinkButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { MultiTap } from '@/components/MultiTap';
 import { OLogoHeader } from '@/components/OLogoHeader';
-import { TextInput } from '@/components/TextInput';
 import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
-import { Field } from '@/forms/Field';
 import { FormGroup } from '@/forms/FormGroup';
 import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
@@ -32,7 +30,7 @@ import { setAppEnvironmentAction } from '@/state/device/actions';
 import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppSelector } from '@/state/useAppSelector';
 
-import { authFields } from './authFields';
+import { AuthField } from './AuthField';
 import { Copyright } from './Copyright';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SocialLoginWidget } from './SocialLoginWidget';
@@ -82,27 +80,13 @@ export function SignInScreen(): ReactElement {
               </MultiTap>
               <SocialLoginWidget />
               <View style={styles.fields}>
-                <Field
+                <AuthField
                   control={form.get('username')}
                   meta={{ placeholder: 'Adresse email', keyboardType: 'email-address' as const }}
-                  render={(field) => (
-                    <TextInput
-                      {...field}
-                      inputContainerStyle={authFields.box}
-                      inputStyle={authFields.text}
-                    />
-                  )}
                 />
-                <Field
+                <AuthField
                   control={form.get('password')}
                   meta={{ placeholder: 'Mot de passe (8 caractères minimum)', secure: true }}
-                  render={(field) => (
-                    <TextInput
-                      {...field}
-                      inputContainerStyle={authFields.box}
-                      inputStyle={authFields.text}
-                    />
-                  )}
                 />
               </View>
               <Button

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../dev-backend/fixtures/account';
+
+import { NavigationService } from '@/services/NavigationService';
+import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '@/state/auth/actions';
+import { initialDeviceState } from '@/state/device/types';
+import { loadIconFonts } from '@/testing/iconFonts';
+import { currentRoute, renderApp } from '@/testing/renderApp';
+import { writeSavedTree } from '@/testing/savedTree';
+import { startAppBackend } from '@/testing/startAppBackend';
+
+const app = startAppBackend();
+beforeAll(loadIconFonts);
+
+async function startSignedOut() {
+  writeSavedTree({ device: { ...initialDeviceState, baseUrl: app.backend.url } });
+  const t = await app.createStore();
+  await renderApp(t);
+  return t;
+}
+
+test('"Retour" of the sign-in page leads back to where it was opened from', async () => {
+  await startSignedOut();
+  act(() => NavigationService.navigate('MainAuth'));
+  fireEvent.press(screen.getByText('Connexion'));
+  await waitFor(() => expect(currentRoute().name).toBe('SignIn'));
+  fireEvent.press(screen.getByText('Retour'));
+  await waitFor(() => expect(currentRoute().name).toBe('MainAuth'));
+
+  fireEvent.press(screen.getByText('Retour'));
+  await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+  act(() => NavigationService.navigate('Auth', { screen: 'SignIn' }));
+  await waitFor(() => expect(currentRoute().name).toBe('SignIn'));
+  fireEvent.press(screen.getByText('Retour'));
+  await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+});
+
+test('a sign-in ends on the profile chooser', async () => {
+  const t = await startSignedOut();
+  act(() => NavigationService.navigate('Auth', { screen: 'SignIn' }));
+  await waitFor(() => expect(currentRoute().name).toBe('SignIn'));
+  fireEvent.changeText(screen.getByPlaceholderText('Adresse email'), MEMBER_EMAIL);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Mot de passe (8 caractères minimum)'),
+    MEMBER_PASSWORD,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Connexion' }));
+  await act(() => t.waitFor(LOGIN_SUCCESS));
+
+  await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+  expect(await screen.findByText('Sélectionnez un profil', {}, { timeout: 2000 })).toBeTruthy();
+});
+
+test('the entry page leads to the registration, which ends on the permission page', async () => {
+  const t = await startSignedOut();
+  act(() => NavigationService.navigate('MainAuth'));
+  fireEvent.press(screen.getByText('Créer un compte Orbeno'));
+  await waitFor(() => expect(currentRoute().name).toBe('SignUp'));
+
+  fireEvent.changeText(screen.getByPlaceholderText('Adresse email'), 'nouveau@exemple.fr');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Mot de passe (8 caractères minimum)'),
+    'motdepasse',
+  );
+  fireEvent.changeText(screen.getByPlaceholderText('Confirmer le mot de passe'), 'motdepasse');
+  fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+  await act(() => t.waitFor(REGISTER_SUCCESS));
+
+  await waitFor(() => expect(currentRoute().name).toBe('Permission'));
+});
+
+test('a content page opens over the signed-out area and goes back to it', async () => {
+  await startSignedOut();
+  act(() => NavigationService.navigate('MainAuth'));
+  fireEvent.press(screen.getByText('Conditions d’utilisation'));
+  await waitFor(() => expect(currentRoute().name).toBe('Post'));
+  expect(await screen.findByText("Conditions générales d'utilisation")).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Retour'));
+  await waitFor(() => expect(currentRoute().name).toBe('MainAuth'));
+});
