@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { DownloadDetailsScreen } from './DownloadDetailsScreen';
+import { DownloadsScreen } from './DownloadsScreen';
+
+const Stack = createStackNavigator();
+
+/** The downloads tab: the list, and the episodes of one series. */
+export function DownloadStack(): ReactElement {
+  return (
+    <Stack.Navigator initialRouteName="Downloads" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Downloads" component={DownloadsScreen} />
+      <Stack.Screen name="DownloadDetails" component={DownloadDetailsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default DownloadStack;
