@@ -2,18 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DownloadStack } from '@/screens/downloads/DownloadStack';
 import { getNotificationAction } from '@/state/notification/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { hasRunningDownload } from './hasRunningDownload';
 import { HomeStack } from './HomeStack';
-import {
-  DownloadStack,
-  NotificationScreen,
-  PlaylistStack,
-  SearchScreen,
-} from './memberPlaceholders';
+import { NotificationScreen, PlaylistStack, SearchScreen } from './memberPlaceholders';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
 

@@ -44,7 +44,6 @@ export const VideoDetailsScreen = placeholderScreen('VideoDetails');
 export const CategoryScreen = placeholderScreen('Category');
 export const SearchScreen = placeholderScreen('Search');
 export const NotificationScreen = placeholderScreen('Notification');
-export const DownloadStack = placeholderStack(['Downloads', 'DownloadDetails']);
 export const PlaylistStack = placeholderStack(['Playlists', 'PlaylistDetails']);
 
 const styles = StyleSheet.create({
