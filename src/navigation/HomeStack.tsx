@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 
 import { HomeScreen } from '@/screens/catalogue/HomeScreen';
+import { VideoDetailsScreen } from '@/screens/catalogue/VideoDetailsScreen';
 import { getCategoriesAction } from '@/state/category/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
-import { CategoryScreen, VideoDetailsScreen } from './memberPlaceholders';
+import { CategoryScreen } from './memberPlaceholders';
 
 const Stack = createStackNavigator();
 

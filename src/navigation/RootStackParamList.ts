@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { VideoDetailsParams } from './params/VideoDetailsParams';
+
 import type { PlayParams } from './params/PlayParams';
 
 /** Parameters of a route whose screen is not built yet, or that takes none. */
@@ -12,7 +14,7 @@ export interface CategoryParams {
 
 export type HomeStackParamList = {
   Home: OpenParams;
-  VideoDetails: OpenParams;
+  VideoDetails: VideoDetailsParams;
   Category: CategoryParams;
 };
 

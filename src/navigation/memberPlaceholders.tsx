@@ -40,7 +40,6 @@ export function placeholderStack(routes: readonly string[]): ComponentType {
   };
 }
 
-export const VideoDetailsScreen = placeholderScreen('VideoDetails');
 export const CategoryScreen = placeholderScreen('Category');
 export const SearchScreen = placeholderScreen('Search');
 export const NotificationScreen = placeholderScreen('Notification');

@@ -16,6 +16,9 @@ const event = (eventName: string, params: AnalyticsParams = {}): AnalyticsEvent 
   params,
 });
 
+const titleParam = (name: string, title: string | null | undefined): AnalyticsParams =>
+  typeof title === 'string' ? { [name]: title } : {};
+
 /** The `category_ids` of one video. */
 const categoryIds = (video: WithCategories | null | undefined) => categoryTitles([video]);
 
@@ -51,8 +54,11 @@ export const AnalyticsEvents = {
   /** Duplicates are kept: a category found in two videos counts twice. */
   searchVideo: (keyword: string, videos: readonly WithCategories[]) =>
     event('search_video', { keyword, category_ids: categoryTitles(videos) }),
-  categoryPageView: (title: string) => event('category_page_view', { category_page_view: title }),
-  videoPageInfo: (title: string) => event('video_page_info', { video_page_info: title }),
+  /** A page opened by a link may know no title yet: the parameter is then left out. */
+  categoryPageView: (title: string | null | undefined) =>
+    event('category_page_view', titleParam('category_page_view', title)),
+  videoPageInfo: (title: string | null | undefined) =>
+    event('video_page_info', titleParam('video_page_info', title)),
   categoryLiked: (video: WithCategories) =>
     event('category_liked', {
       categories: (video.categories ?? []).map(({ id, title }) => ({ id, title: title ?? '' })),

@@ -1,23 +1,14 @@
 import type { ReactElement } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AddToListButton } from '@/components/AddToListButton';
-import { CommonStyles } from '@/components/CommonStyles';
 import { InfoButton } from '@/components/InfoButton';
 import { LikeButton } from '@/components/LikeButton';
-import { Utils } from '@/helpers/Utils';
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
 import type { Video } from '@/records/Video';
 import { NavigationService } from '@/services/NavigationService';
-import { StringService } from '@/services/StringService';
 
+import { HeroCover } from './HeroCover';
 import { heroPlay } from './playFrom';
 import { useOpenPlayer } from './useOpenPlayer';
 
@@ -31,7 +22,6 @@ export function heroDescription(description: string | null | undefined): string 
 /** The top video of the home page: cover, title, play button, actions and description. */
 export function HomeHero({ video }: { video: Video }): ReactElement {
   const openPlayer = useOpenPlayer();
-  const { width, height } = useWindowDimensions();
   const [category] = video.categories ?? [];
 
   const play = () => {
@@ -43,22 +33,7 @@ export function HomeHero({ video }: { video: Video }): ReactElement {
 
   return (
     <View>
-      <ImageBackground
-        source={Utils.getImageOrPlaceholder(video.cover_url)}
-        style={{ width, height: Math.min(width, height) }}
-        testID="hero-cover"
-      >
-        <View style={CommonStyles.titleContainer}>
-          <Text style={CommonStyles.titleStyle} numberOfLines={2}>
-            {StringService.splitTitle(video.title)}
-          </Text>
-        </View>
-        <View style={styles.playRow}>
-          <TouchableOpacity accessibilityRole="button" onPress={play} style={styles.play}>
-            <Text style={styles.playLabel}>Lancer la lecture</Text>
-          </TouchableOpacity>
-        </View>
-      </ImageBackground>
+      <HeroCover video={video} onPlay={play} />
       <View style={styles.actions}>
         <LikeButton videoId={video.id} video={video} />
         <AddToListButton videoId={video.id} />
@@ -81,9 +56,6 @@ export function HomeHero({ video }: { video: Video }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  playRow: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
-  play: { backgroundColor: '#FF601C', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8 },
-  playLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 24 },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   details: { paddingHorizontal: 20 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

@@ -3,7 +3,7 @@ import type { AnalyticsParams, AnalyticsValue } from '@/platform/analyticsValues
 import type { TrackingAttributes } from '@/records/TrackingAttributes';
 
 /** A JSON value as an analytics value; anything JSON cannot hold is left out. */
-function analyticsValue(value: unknown): AnalyticsValue | undefined {
+export function analyticsValue(value: unknown): AnalyticsValue | undefined {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (Array.isArray(value)) {
