@@ -22,10 +22,12 @@ const WATCH_SPLASH = `
 const splashSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
 
-// The guest and member homes are built; the other routes still show their stand-ins.
+// The guest and member homes and the details page are built; the other routes still show their
+// stand-ins.
 const ROUTE_MARKS: Record<string, string> = {
   GuestHome: 'guest-home-background',
   Home: 'home-screen',
+  VideoDetails: 'details-scroll',
 };
 const routeMark = (route: string) => ROUTE_MARKS[route] ?? `route-${route}`;
 
@@ -68,10 +70,12 @@ test('a saved member tree without a profile opens the profile chooser', async ()
 });
 
 describe('a path of the link table', () => {
-  test('watch/42 opens the video details with the id as text', async () => {
-    const { page, errors } = await browser.openApp('/watch/42', { storage: memberStorage(0) });
+  test('watch/101 opens the details page of that video, loaded by the id the link gives', async () => {
+    const { page, errors } = await browser.openApp('/watch/101', { storage: memberStorage(0) });
     await routeShown(page, 'VideoDetails');
-    assert.equal(await page.getByTestId('params-VideoDetails').textContent(), '{"id":"42"}');
+    await page.getByText('Les bases de la pâtisserie', { exact: true }).last().waitFor();
+    await page.getByText('La pâte brisée', { exact: true }).waitFor();
+    assert.match(page.url(), /\/watch\/101$/);
     assert.deepEqual(errors, []);
   });
 
@@ -88,7 +92,8 @@ describe('a path of the link table', () => {
   test('watch/42 while signed out opens nothing: the guest area shows', async () => {
     const { page } = await browser.openApp('/watch/42');
     await routeShown(page, 'GuestHome');
-    assert.equal(await page.getByTestId('route-VideoDetails').count(), 0);
+    assert.equal(await page.getByTestId(routeMark('VideoDetails')).count(), 0);
+    assert.equal(await page.getByTestId('details-skeleton').count(), 0);
   });
 });
 
