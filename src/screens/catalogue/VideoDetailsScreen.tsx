@@ -16,6 +16,7 @@ import { CommentList } from '@/components/comments/CommentList';
 import { CommonStyles } from '@/components/CommonStyles';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { readId } from '@/helpers/readId';
+import { sameId } from '@/helpers/sameId';
 import type { HomeStackParamList } from '@/navigation/RootStackParamList';
 import type { CommentRecord } from '@/records/CommentRecord';
 import { isSingleVideo } from '@/records/Video';
@@ -42,11 +43,6 @@ import { HorizontalList } from './HorizontalList';
 
 const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 const COMMENT_SCROLL_DELAY_MS = 100;
-
-const sameId = (a: unknown, b: unknown): boolean => {
-  const id = readId(a);
-  return id !== undefined && id === readId(b);
-};
 
 const noReply = () => undefined;
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
-import { readId } from '@/helpers/readId';
+import { sameId } from '@/helpers/sameId';
 import type { Video } from '@/records/Video';
 import { SingleListEpisode } from '@/screens/catalogue/SingleListEpisode';
 import { SeasonPicker } from '@/screens/player/SeasonPicker';
@@ -38,7 +38,6 @@ export function SeasonEpisodes({
   const headingColor = useAppSelector((state) => state.device.theme.colors.heading);
   const seasons = video.seasons ?? [];
   const episodes = seasons[seasonIndex]?.episodes ?? [];
-  const activeId = readId(activeEpisodeId);
 
   return (
     <>
@@ -53,7 +52,7 @@ export function SeasonEpisodes({
       ) : null}
       <View onLayout={onListLayout} testID="episode-list">
         {episodes.map((episode) => {
-          const active = activeId !== undefined && readId(episode.id) === activeId;
+          const active = sameId(episode.id, activeEpisodeId);
           return (
             <SingleListEpisode
               key={episode.id}

@@ -1,11 +1,6 @@
-import { readId } from '@/helpers/readId';
+import { sameId } from '@/helpers/sameId';
 import type { VideoDetailsParams } from '@/navigation/params/VideoDetailsParams';
 import type { Season } from '@/records/Season';
-
-const sameId = (a: unknown, b: unknown): boolean => {
-  const id = readId(a);
-  return id !== undefined && id === readId(b);
-};
 
 /**
  * The season the page opens on: the one holding the episode to resume (continue watching, once
