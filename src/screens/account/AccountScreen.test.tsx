@@ -1,14 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MEMBER_TOKEN, memberAccount } from '../../../dev-backend/fixtures/account';
 
-import { EnvironmentTypes, type EnvironmentType } from '@/constants/EnvironmentTypes';
-import { kidNavigationTheme } from '@/constants/navigationThemes';
+import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAppState } from '@/platform/appState/fake';
-import type { UserAccount } from '@/records/UserAccount';
 import { translate } from '@/services/Localization';
 import { navigationRef, NavigationService } from '@/services/NavigationService';
 import {
@@ -20,57 +16,24 @@ import {
   LOGOUT,
   LOGOUT_SUCCESS,
 } from '@/state/auth/actions';
-import { initialDeviceState } from '@/state/device/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { flatStyle } from '@/testing/hostStyle';
-import { memberSession } from '@/testing/memberSession';
 import { answerUnboundProfileLoads } from '@/testing/profileLoads';
-import { currentRoute, renderApp, settle } from '@/testing/renderApp';
-import { writeSavedTree } from '@/testing/savedTree';
+import { loadIconFonts } from '@/testing/iconFonts';
+import { currentRoute, settle } from '@/testing/renderApp';
 import { startAppBackend } from '@/testing/startAppBackend';
 
+import {
+  KID,
+  OTHER_ADULT,
+  openAccount as openAccountOf,
+  type AccountSession,
+} from './__fixtures__/openAccount';
+
 const app = startAppBackend();
-// The "font-awesome-5" set keeps one font per style; the page draws its solid glyphs.
-const FontAwesome5Solid = (
-  FontAwesome5 as unknown as { StyledIconSet(style: string): { loadFont(): Promise<void> } }
-).StyledIconSet('solid');
-beforeAll(() => Promise.all([FontAwesome.loadFont(), FontAwesome5Solid.loadFont()]));
+beforeAll(loadIconFonts);
 
-const MAIN = 0;
-const KID = 1;
-const OTHER_ADULT = 2;
-
-interface Session {
-  profileIndex?: number;
-  environment?: EnvironmentType;
-  /** What the back-end answers for the account, when not the sample one. */
-  account?: UserAccount;
-}
-
-/** Starts the app signed in as the sample member and opens the account page. */
-async function openAccount({ profileIndex = MAIN, environment, account }: Session = {}) {
-  const beta = environment === EnvironmentTypes.BETA;
-  const backend = beta ? app.betaBackend : app.backend;
-  const auth = memberSession(profileIndex);
-  if (account) backend.fault({ method: 'GET', path: '/me/profile' }, { body: account });
-  writeSavedTree({
-    device: {
-      ...initialDeviceState,
-      baseUrl: backend.url,
-      currentEnvironment: environment ?? EnvironmentTypes.PRODUCTION,
-      theme: auth.isKid ? kidNavigationTheme : initialDeviceState.theme,
-    },
-    auth: { ...auth, loggedInUser: account ?? auth.loggedInUser },
-  });
-  const t = await app.createStore();
-  await renderApp(t);
-  await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since: 0 }));
-  const since = t.mark();
-  act(() => NavigationService.navigate('Account'));
-  await screen.findByText('Mon Compte');
-  await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
-  return { t, backend, since };
-}
+const openAccount = (session?: AccountSession) => openAccountOf(app, session);
 
 const accountLoads = (t: TestStore, since = 0) =>
   t.types(since).filter((type) => type === GET_ACCOUNT).length;

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 import { AccountRow } from './AccountRow';
 import { AccountSectionHeading } from './AccountSectionHeading';
 import type { AccountStackParams } from './AccountStackParams';
+import { DeleteAccountModal } from './DeleteAccountModal';
 import { LEGAL_PAGES, openAccountManagement, openLegalPage, openSitePage } from './accountLinks';
 import { ProfileSwitcher } from './ProfileSwitcher';
 import { VersionLine } from './VersionLine';
@@ -30,7 +31,7 @@ export function AccountScreen({ navigation }: AccountScreenProps): ReactElement 
   const baseUrl = useAppSelector((state) => state.device.baseUrl);
   const colors = useAppSelector((state) => state.device.theme.colors);
   const askToSignOut = useSignOutPrompt();
-  const [, setDeletingAccount] = useState(false);
+  const [deletingAccount, setDeletingAccount] = useState(false);
   const appState = useRef<AppStatus | 'initial'>('initial');
 
   // The account may have changed on the web site: every showing reloads it.
@@ -104,6 +105,10 @@ export function AccountScreen({ navigation }: AccountScreenProps): ReactElement 
           <VersionLine />
         </View>
       </ScrollView>
+      <DeleteAccountModal
+        visible={deletingAccount}
+        toggleVisible={() => setDeletingAccount((shown) => !shown)}
+      />
     </View>
   );
 }

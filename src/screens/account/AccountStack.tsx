@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { placeholderScreen } from '@/navigation/memberPlaceholders';
-
 import { AccountScreen } from './AccountScreen';
 import type { AccountStackParams } from './AccountStackParams';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { UpdateAccountScreen } from './UpdateAccountScreen';
 
 const Stack = createStackNavigator<AccountStackParams>();
-
-const UpdateAccountScreen = placeholderScreen('UpdateAccount');
-const ChangePasswordScreen = placeholderScreen('ChangePassword');
 
 /** The account page and the two account forms, without headers of the navigator's own. */
 export function AccountStack(): ReactElement {
