@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     maxWidth: 360,
+    backgroundColor: '#FFF',
     alignItems: 'center',
     borderRadius: 10,
     paddingTop: 0,

@@ -64,7 +64,14 @@ export function SeasonsModal({
 export default SeasonsModal;
 
 const styles = StyleSheet.create({
-  box: { width: '80%', maxWidth: 260, alignItems: 'center', borderRadius: 10, padding: 15 },
+  box: {
+    width: '80%',
+    maxWidth: 260,
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 15,
+    backgroundColor: '#FFF',
+  },
   title: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 20, color: '#000' },
   column: { minHeight: 300, justifyContent: 'center', alignItems: 'center' },
   season: { fontFamily: 'Nunito', fontSize: 18, color: '#000' },
