@@ -33,6 +33,14 @@ describe('mergeDeep', () => {
     expect(mergeDeep(['x', 'y'], sparse)).toEqual(['x', 'b']);
   });
 
+  test('a field named "__proto__" is a field like any other', () => {
+    const over = JSON.parse('{"__proto__": {"a": 1}, "b": 2}') as unknown;
+    const merged = mergeDeep({ b: 1 }, over) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.keys(merged)).toEqual(['b', '__proto__']);
+    expect(mergeDeep(over, over)).toEqual(over);
+  });
+
   test('neither side is changed, and the result shares no record or list with them', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.jsonValue(), (base, over) => {
