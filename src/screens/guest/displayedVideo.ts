@@ -1,4 +1,4 @@
-import { readId } from '@/helpers/readId';
+import { sameId } from '@/helpers/sameId';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
 import type { Video } from '@/records/Video';
 
@@ -6,8 +6,7 @@ import { mergeDeep } from './mergeDeep';
 
 /** Whether the guest slice's details record is the one of the page with this id. */
 export function isDetailsOf(currentVideo: Video | null | undefined, id: unknown): boolean {
-  const held = readId(currentVideo?.id);
-  return held !== undefined && held === readId(id);
+  return sameId(currentVideo?.id, id);
 }
 
 /**
