@@ -4,10 +4,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { placeholderScreen } from './memberPlaceholders';
-
-export const PermissionScreen = placeholderScreen('Permission');
-
 function PlaceholderSheet({ name }: { name: string }): ReactElement {
   return (
     <View style={styles.sheet} testID={`sheet-${name}`}>

@@ -14,6 +14,7 @@ import { fakeFlash } from '@/platform/flash/fake';
 import { fakeLaunchSplash } from '@/platform/launchSplash/fake';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
+import { fakePushPermission } from '@/platform/pushPermission/fake';
 import { fakeScreen } from '@/platform/screen/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeSocialSdk } from '@/platform/socialSdk/fake';
@@ -43,6 +44,7 @@ export function resetFakes(): void {
   fakeLaunchSplash.reset();
   fakeLocale.reset();
   fakeProductAnalytics.reset();
+  fakePushPermission.reset();
   fakeScreen.reset();
   fakeShare.reset();
   fakeSocialSdk.reset();

@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakePushPermission } from '@/platform/pushPermission/fake';
+import type { PushPermissionStatus } from '@/platform/pushPermission/types';
+import { NavigationService } from '@/services/NavigationService';
+import { LOGOUT, LOGOUT_SUCCESS, REGISTER_SUCCESS, registerAction } from '@/state/auth/actions';
+import { initialDeviceState } from '@/state/device/types';
+import type { TestStore } from '@/testing/createTestStore';
+import { loadIconFonts } from '@/testing/iconFonts';
+import { memberSession } from '@/testing/memberSession';
+import { currentRoute, renderApp, settle } from '@/testing/renderApp';
+import { writeSavedTree } from '@/testing/savedTree';
+import { startAppBackend } from '@/testing/startAppBackend';
+
+const app = startAppBackend();
+beforeAll(() => Promise.all([loadIconFonts(), Ionicons.loadFont()]));
+
+const INVITATION = 'Vous souhaitez rester\n informé des actualités Orbeno ?';
+
+/** Registers a new account from the guest area; the registration flow opens the page. */
+async function registerNewMember(): Promise<TestStore> {
+  writeSavedTree({ device: { ...initialDeviceState, baseUrl: app.backend.url } });
+  const t = await app.createStore();
+  await renderApp(t);
+  act(() => {
+    t.dispatch(
+      registerAction({
+        username: 'nouveau@exemple.fr',
+        password: 'motdepasse',
+        password_confirmation: 'motdepasse',
+        receive_notifications: '0',
+      }),
+    );
+  });
+  await settle(t.waitFor(REGISTER_SUCCESS));
+  await waitFor(() => expect(currentRoute().name).toBe('Permission'));
+  return t;
+}
+
+/** Waits for the promise chain behind "M’avertir" to end. */
+const answered = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+test('the page invites to allow notifications', async () => {
+  await registerNewMember();
+  expect(screen.getByText('MON PROFIL')).toBeTruthy();
+  expect(screen.getByText(INVITATION)).toBeTruthy();
+  expect(
+    screen.getByText('Activez les notifications, et soyez informé des nouvelles séries sorties'),
+  ).toBeTruthy();
+  expect(screen.getByText('Activez les notifications')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'M’avertir' })).toBeTruthy();
+});
+
+test('"Plus tard" goes on to the profile chooser without asking', async () => {
+  await registerNewMember();
+  fireEvent.press(screen.getByText('Plus tard'));
+  await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+  expect(fakePushPermission.calls.requests).toBe(0);
+});
+
+test.each<PushPermissionStatus>(['granted', 'denied', 'limited', 'unavailable'])(
+  '"M’avertir" answered %s goes on to the profile chooser',
+  async (status) => {
+    await registerNewMember();
+    fakePushPermission.answer(status);
+    fireEvent.press(screen.getByText('M’avertir'));
+    await answered();
+    await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+    expect(fakePushPermission.calls.requests).toBe(1);
+    expect(fakeAlerts.shown).toEqual([]);
+  },
+);
+
+test('a blocked permission offers the settings and the page stays', async () => {
+  await registerNewMember();
+  fakePushPermission.answer('blocked');
+  fireEvent.press(screen.getByText('M’avertir'));
+  await answered();
+
+  expect(fakeAlerts.shown).toHaveLength(1);
+  expect(fakeAlerts.last()).toMatchObject({
+    title: 'Blocked',
+    message: 'Notification permission was blocked. Go to settings?',
+  });
+  expect(fakeAlerts.last()?.buttons.map((button) => [button.text, button.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['OK', undefined],
+  ]);
+  fakeAlerts.press('Cancel');
+  expect(fakePushPermission.calls.settingsOpened).toBe(0);
+
+  fireEvent.press(screen.getByText('M’avertir'));
+  await answered();
+  fakeAlerts.press('OK');
+  expect(fakePushPermission.calls.settingsOpened).toBe(1);
+  expect(currentRoute().name).toBe('Permission');
+
+  // Never a dead end.
+  fireEvent.press(screen.getByText('Plus tard'));
+  await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+});
+
+test('a failed request changes nothing', async () => {
+  await registerNewMember();
+  fakePushPermission.failWith(new Error('no notification service'));
+  fireEvent.press(screen.getByText('M’avertir'));
+  await answered();
+  expect(fakeAlerts.shown).toEqual([]);
+  expect(currentRoute().name).toBe('Permission');
+  expect(screen.getByText(INVITATION)).toBeTruthy();
+});
+
+test('with a profile chosen, the page goes on to the tabs', async () => {
+  writeSavedTree({
+    device: { ...initialDeviceState, baseUrl: app.backend.url },
+    auth: memberSession(),
+  });
+  const t = await app.createStore();
+  await renderApp(t);
+  act(() => NavigationService.navigate('Permission'));
+  await screen.findByText(INVITATION);
+  fireEvent.press(screen.getByText('Plus tard'));
+  await waitFor(() => expect(currentRoute().name).toBe('Home'));
+  await settle(t.waitFor('GET_ACCOUNT_SUCCESS', { since: 0 }));
+});
+
+describe('the back square', () => {
+  test('asks to sign out; "Non" stays on the page', async () => {
+    const t = await registerNewMember();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Déconnexion',
+      message: 'Êtes-vous sûr de vouloir vous déconnecter?',
+    });
+    const since = t.mark();
+    fakeAlerts.press('Non');
+    expect(t.types(since)).toEqual([]);
+    expect(currentRoute().name).toBe('Permission');
+  });
+
+  test('"Oui" signs out and the guest area shows', async () => {
+    const t = await registerNewMember();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    const since = t.mark();
+    act(() => fakeAlerts.press('Oui'));
+    expect(t.actions[since]).toEqual({ type: LOGOUT, payload: null });
+    await settle(t.waitFor(LOGOUT_SUCCESS, { since }));
+    await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+  });
+});
