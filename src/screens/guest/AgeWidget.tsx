@@ -24,7 +24,7 @@ export function AgeWidget(): ReactElement {
             onPress={() => NavigationService.navigate('Ages', { id: group.id })}
             style={styles.button}
           >
-            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
+            <Text numberOfLines={2} style={styles.name}>
               {group.name ?? ''}
             </Text>
           </Pressable>
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  name: { fontFamily: 'Lato-Black', fontSize: 22, color: '#FF601C', textAlign: 'center' },
+  name: { fontFamily: 'Lato-Black', fontSize: 18, color: '#FF601C', textAlign: 'center' },
 });

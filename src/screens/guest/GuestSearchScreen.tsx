@@ -80,6 +80,7 @@ export function GuestSearchScreen(): ReactElement {
           onChangeText={changeKeyword}
           containerStyle={styles.searchContainer}
           inputContainerStyle={styles.searchInput}
+          inputStyle={styles.searchText}
         />
       </SafeAreaView>
       {keyword === '' ? (
@@ -105,5 +106,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   searchContainer: { backgroundColor: 'transparent', borderWidth: 0 },
   searchInput: { borderWidth: 0 },
+  searchText: { color: '#FFF' },
   browser: { flex: 1, flexDirection: 'row', marginTop: 20 },
 });
