@@ -36,16 +36,21 @@ export function DownloadEntryRow({
   const finished = progress >= 100 && !failed;
   const bytes = entry.total_bytes ?? 0;
   return (
-    <Pressable
-      style={[styles.row, { backgroundColor: colors.background }]}
-      onPress={onPlay}
-      disabled={!finished}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !finished }}
-      testID={`download-${entry.video_id}`}
-    >
+    // The retry sits beside the row's pressable parts, not inside them: a control inside a
+    // disabled one cannot be reached on the web.
+    <View style={[styles.row, { backgroundColor: colors.background }]}>
       <View style={styles.picture}>
-        {thumb ? <Image source={{ uri: thumb }} style={styles.picture} resizeMode="cover" /> : null}
+        <Pressable
+          onPress={onPlay}
+          disabled={!finished}
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {thumb ? (
+            <Image source={{ uri: thumb }} style={styles.picture} resizeMode="cover" />
+          ) : null}
+        </Pressable>
         {progress < 100 || failed ? (
           <View style={veil.cover}>
             {failed ? (
@@ -64,20 +69,29 @@ export function DownloadEntryRow({
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.heading }]} numberOfLines={4}>
-          {title}
-        </Text>
-        {bytes > 0 ? (
-          <Text style={styles.detail}>
-            {`${(entry.total_seconds ?? 0).toMinutes2()} | ${bytes.humanFileSize()}`}
+      <Pressable
+        style={styles.lead}
+        onPress={onPlay}
+        disabled={!finished}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !finished }}
+        testID={`download-${entry.video_id}`}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.heading }]} numberOfLines={4}>
+            {title}
           </Text>
+          {bytes > 0 ? (
+            <Text style={styles.detail}>
+              {`${(entry.total_seconds ?? 0).toMinutes2()} | ${bytes.humanFileSize()}`}
+            </Text>
+          ) : null}
+        </View>
+        {chevron ? (
+          <FontAwesome name="angle-right" size={24} color={CHEVRON_COLOR} style={styles.chevron} />
         ) : null}
-      </View>
-      {chevron ? (
-        <FontAwesome name="angle-right" size={24} color={CHEVRON_COLOR} style={styles.chevron} />
-      ) : null}
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
