@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NotificationScreen } from '@/screens/catalogue/NotificationScreen';
 import { DownloadStack } from '@/screens/downloads/DownloadStack';
 import { getNotificationAction } from '@/state/notification/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
@@ -9,7 +10,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { hasRunningDownload } from './hasRunningDownload';
 import { HomeStack } from './HomeStack';
-import { NotificationScreen, PlaylistStack, SearchScreen } from './memberPlaceholders';
+import { PlaylistStack, SearchScreen } from './memberPlaceholders';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
 

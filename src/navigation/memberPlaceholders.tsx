@@ -42,7 +42,6 @@ export function placeholderStack(routes: readonly string[]): ComponentType {
 
 export const CategoryScreen = placeholderScreen('Category');
 export const SearchScreen = placeholderScreen('Search');
-export const NotificationScreen = placeholderScreen('Notification');
 export const PlaylistStack = placeholderStack(['Playlists', 'PlaylistDetails']);
 
 const styles = StyleSheet.create({

@@ -1,0 +1,79 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { CommonStyles } from '@/components/CommonStyles';
+import { EmptyListText } from '@/components/EmptyListText';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { OrbenoHeader } from '@/components/OrbenoHeader';
+import type { NotificationRecord } from '@/records/NotificationRecord';
+import { translate } from '@/services/Localization';
+import { getNotificationAction, markNotificationAsReadAction } from '@/state/notification/actions';
+import { useAppDispatch } from '@/state/useAppDispatch';
+import { useAppSelector } from '@/state/useAppSelector';
+
+import { NOTIFICATION_ORANGE, NotificationItem } from './NotificationItem';
+
+const TRASH_WIDTH = 70;
+
+/** The notifications tab: the profile's unseen notifications, asked anew at every visit. */
+export function NotificationScreen(): ReactElement {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const items = useAppSelector((state) => state.notification.items);
+  const isLoading = useAppSelector((state) => state.notification.isLoading);
+  const colors = useAppSelector((state) => state.device.theme.colors);
+
+  // The first focus follows the mount at once; the latest-wins flow keeps the last answer.
+  useEffect(() => {
+    dispatch(getNotificationAction(null));
+    return navigation.addListener('focus', () => dispatch(getNotificationAction(null)));
+  }, [dispatch, navigation]);
+
+  const renderItem = ({ item }: { item: NotificationRecord }) => (
+    <Swipeable
+      overshootRight={false}
+      renderRightActions={() => (
+        <View style={styles.strip}>
+          <TouchableOpacity
+            style={styles.trash}
+            onPress={() => dispatch(markNotificationAsReadAction({ id: item.id }))}
+            accessibilityLabel="Supprimer"
+            testID={`notification-trash-${item.id}`}
+          >
+            <FontAwesome name="trash-o" size={28} color="#FFF" />
+          </TouchableOpacity>
+        </View>
+      )}
+    >
+      <NotificationItem data={item} />
+    </Swipeable>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <LoadingOverlay visible={isLoading} />
+      <OrbenoHeader />
+      <Text style={[CommonStyles.heading, { color: colors.heading }]}>Notifications</Text>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        onEndReached={() => dispatch(getNotificationAction(null))}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={<EmptyListText message={translate('no_notification')} />}
+      />
+    </View>
+  );
+}
+
+export default NotificationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Only the uncovered part of the strip shows; the trash sits at its right end.
+  strip: { width: TRASH_WIDTH, backgroundColor: NOTIFICATION_ORANGE },
+  trash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
