@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NotificationScreen } from '@/screens/catalogue/NotificationScreen';
+import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { DownloadStack } from '@/screens/downloads/DownloadStack';
 import { getNotificationAction } from '@/state/notification/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
@@ -10,7 +11,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { hasRunningDownload } from './hasRunningDownload';
 import { HomeStack } from './HomeStack';
-import { PlaylistStack, SearchScreen } from './memberPlaceholders';
+import { PlaylistStack } from './memberPlaceholders';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
 

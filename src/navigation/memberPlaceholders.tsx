@@ -41,7 +41,6 @@ export function placeholderStack(routes: readonly string[]): ComponentType {
 }
 
 export const CategoryScreen = placeholderScreen('Category');
-export const SearchScreen = placeholderScreen('Search');
 export const PlaylistStack = placeholderStack(['Playlists', 'PlaylistDetails']);
 
 const styles = StyleSheet.create({
