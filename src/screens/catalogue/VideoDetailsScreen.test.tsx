@@ -416,6 +416,14 @@ describe('a single video', () => {
   });
 });
 
+test.each([
+  ['a single video', true, YOGA],
+  ['a series', false, PASTRY],
+])('%s: download button drawn, %s', async (_case, shown, id) => {
+  await renderDetails({ id });
+  expect(screen.queryByTestId('download-button') !== null).toBe(shown);
+});
+
 describe('presses', () => {
   test('a trailer plays alone, without a view, a play id or a video id', async () => {
     const t = await renderDetails({ id: PASTRY });

@@ -7,6 +7,7 @@ import { toMinutes2 } from '@/helpers/NumberFormat';
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
 import { navigateToCategory } from '@/navigation/memberRoutes';
 import { isSingleVideo, type Video } from '@/records/Video';
+import { DownloadButton } from '@/screens/downloads/DownloadButton';
 import { useAppSelector } from '@/state/useAppSelector';
 
 function episodeCount(video: Video): number {
@@ -45,7 +46,7 @@ export function VideoFacts({ video }: { video: Video }): ReactElement {
       <View style={styles.actions}>
         <LikeButton videoId={video.id} video={video} />
         <AddToListButton videoId={video.id} />
-        {/* A single video's download button takes its place here, beside the list button. */}
+        {single ? <DownloadButton video={video} style={styles.download} /> : null}
       </View>
     </View>
   );
@@ -62,4 +63,5 @@ const styles = StyleSheet.create({
   count: { fontFamily: 'Nunito', color: '#999', marginTop: 10 },
   description: { fontFamily: 'Nunito', fontSize: 14, marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  download: { marginHorizontal: 7 },
 });
