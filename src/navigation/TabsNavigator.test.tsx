@@ -136,9 +136,14 @@ test('the other tabs keep their place; the playlists tab starts again at its lis
       params: { category: { id: 1 } },
     }),
   );
-  act(() => NavigationService.navigate('PlaylistStack', { screen: 'PlaylistDetails' }));
+  act(() =>
+    NavigationService.navigate('PlaylistStack', {
+      screen: 'PlaylistDetails',
+      params: { id: 8001, name: 'Pour plus tard' },
+    }),
+  );
   await transitionsDone();
-  expect(screen.getByTestId('route-PlaylistDetails')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PlaylistDetails');
 
   fireEvent.press(screen.getByLabelText('Accueil'));
   await transitionsDone();
@@ -146,6 +151,6 @@ test('the other tabs keep their place; the playlists tab starts again at its lis
 
   fireEvent.press(screen.getByLabelText('Playlists'));
   await transitionsDone();
-  expect(screen.getByTestId('route-Playlists')).toBeTruthy();
-  expect(screen.queryByTestId('route-PlaylistDetails')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Playlists');
+  expect(screen.queryByText('Pour plus tard')).toBeNull();
 });

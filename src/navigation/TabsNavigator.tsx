@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { NotificationScreen } from '@/screens/catalogue/NotificationScreen';
 import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { DownloadStack } from '@/screens/downloads/DownloadStack';
+import { PlaylistStack } from '@/screens/catalogue/PlaylistStack';
 import { getNotificationAction } from '@/state/notification/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { hasRunningDownload } from './hasRunningDownload';
 import { HomeStack } from './HomeStack';
-import { PlaylistStack } from './memberPlaceholders';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
 

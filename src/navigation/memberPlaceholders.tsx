@@ -41,7 +41,6 @@ export function placeholderStack(routes: readonly string[]): ComponentType {
 }
 
 export const CategoryScreen = placeholderScreen('Category');
-export const PlaylistStack = placeholderStack(['Playlists', 'PlaylistDetails']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
