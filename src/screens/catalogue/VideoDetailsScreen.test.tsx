@@ -18,6 +18,7 @@ import {
   RESET_ACTIVE_COMMENT,
   postCommentSuccess,
 } from '@/state/comment/actions';
+import { DOWNLOAD_VIDEO } from '@/state/download/actions';
 import { VIEW_EPISODE } from '@/state/guest/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import { GET_RELATED_VIDEOS, GET_VIDEO } from '@/state/video/actions';
@@ -137,6 +138,9 @@ const analytics = (t: TestStore, since = 0) =>
     .slice(since)
     .filter((a) => a.type === LOG_PIXEL || a.type === LOG_AMPLITUDE)
     .map((a) => [a.type, a.payload]);
+
+const isDownloadEvent = ({ payload }: { payload?: unknown }) =>
+  (payload as { eventName?: string } | null)?.eventName === 'video_download';
 
 const attributeRequests = () =>
   app.backend.requests.filter((r) => r.path.startsWith('/tracking-data/')).map((r) => r.path);
@@ -284,6 +288,7 @@ describe('a series', () => {
       'Avis',
     ].forEach((text) => expect([text, shows(text)]).toEqual([text, true]));
     expect(screen.getByText('Séries similaires')).toBeTruthy();
+    expect(screen.queryByTestId('download-button')).toBeNull();
     expect(within(picker()).getByText('Saison 1')).toBeTruthy();
     expect(rows()).toEqual([2001, 2002]);
     expect(screen.getByLabelText('Bande-annonce : Les bases de la pâtisserie')).toBeTruthy();
@@ -385,12 +390,35 @@ describe('a series', () => {
 });
 
 describe('a single video', () => {
-  test('shows its duration and similar videos, and plays its own stream', async () => {
+  test('shows its duration, similar videos and its download button', async () => {
     const t = await renderDetails({ id: YOGA });
     expect(screen.getByText('20min')).toBeTruthy();
     expect(screen.getByText('Vidéo similaires')).toBeTruthy();
     expect(screen.queryByText('Épisodes')).toBeNull();
     expect(screen.queryByText(/Épisode\(s\)/)).toBeNull();
+
+    const since = t.mark();
+    fireEvent.press(screen.getByTestId('download-button'));
+    const video = t.getState().video.currentVideo as Video;
+    const event = {
+      eventName: 'video_download',
+      params: { video_id: 'Yoga du matin', category_ids: ['Bien-être'] },
+    };
+    const asked = t.actions
+      .slice(since)
+      .filter((a) => a.type === DOWNLOAD_VIDEO || isDownloadEvent(a));
+    expect(asked).toEqual([
+      {
+        type: DOWNLOAD_VIDEO,
+        payload: expect.objectContaining({ type: 'video', video_id: YOGA, video }),
+      },
+      { type: LOG_PIXEL, payload: event },
+      { type: LOG_AMPLITUDE, payload: event },
+    ]);
+  });
+
+  test('plays its own stream', async () => {
+    const t = await renderDetails({ id: YOGA });
 
     const since = t.mark();
     fireEvent.press(screen.getByText('Lancer la lecture'));
