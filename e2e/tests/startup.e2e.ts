@@ -22,12 +22,13 @@ const WATCH_SPLASH = `
 const splashSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
 
-// The guest and member homes and the details page are built; the other routes still show their
-// stand-ins.
+// The guest and member homes, the details page and the category grid are built; the other routes
+// still show their stand-ins.
 const ROUTE_MARKS: Record<string, string> = {
   GuestHome: 'guest-home-background',
   Home: 'home-screen',
   VideoDetails: 'details-scroll',
+  Category: 'category-grid',
 };
 const routeMark = (route: string) => ROUTE_MARKS[route] ?? `route-${route}`;
 
@@ -79,14 +80,13 @@ describe('a path of the link table', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('category/7 opens the category with a record holding the id', async () => {
-    const { page } = await browser.openApp('/category/7', { storage: memberStorage(0) });
+  test('category/3 opens the grid of that category, titled once its record has answered', async () => {
+    const { page, errors } = await browser.openApp('/category/3', { storage: memberStorage(0) });
     await routeShown(page, 'Category');
-    assert.equal(
-      await page.getByTestId('params-Category').textContent(),
-      '{"category":{"id":"7"}}',
-    );
-    assert.match(page.url(), /\/category\/7$/);
+    await page.getByText('Jardinage', { exact: true }).waitFor();
+    await page.getByLabel('Potager en ville').waitFor();
+    assert.match(page.url(), /\/category\/3$/);
+    assert.deepEqual(errors, []);
   });
 
   test('watch/42 while signed out opens nothing: the guest area shows', async () => {

@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 
+import { CategoryScreen } from '@/screens/catalogue/CategoryScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen';
 import { VideoDetailsScreen } from '@/screens/catalogue/VideoDetailsScreen';
 import { getCategoriesAction } from '@/state/category/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
-
-import { CategoryScreen } from './memberPlaceholders';
 
 const Stack = createStackNavigator();
 

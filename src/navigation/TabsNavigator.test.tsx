@@ -147,7 +147,7 @@ test('the other tabs keep their place; the playlists tab starts again at its lis
 
   fireEvent.press(screen.getByLabelText('Accueil'));
   await transitionsDone();
-  expect(screen.getByTestId('route-Category')).toBeTruthy();
+  expect(screen.getByTestId('category-grid')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Playlists'));
   await transitionsDone();
