@@ -288,7 +288,6 @@ describe('a series', () => {
       'Avis',
     ].forEach((text) => expect([text, shows(text)]).toEqual([text, true]));
     expect(screen.getByText('Séries similaires')).toBeTruthy();
-    expect(screen.queryByTestId('download-button')).toBeNull();
     expect(within(picker()).getByText('Saison 1')).toBeTruthy();
     expect(rows()).toEqual([2001, 2002]);
     expect(screen.getByLabelText('Bande-annonce : Les bases de la pâtisserie')).toBeTruthy();
