@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakePushPermission } from '@/platform/pushPermission/fake';
 import type { PushPermissionStatus } from '@/platform/pushPermission/types';
-import { NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/services/NavigationService';
 import { LOGOUT, LOGOUT_SUCCESS, REGISTER_SUCCESS, registerAction } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
 import type { TestStore } from '@/testing/createTestStore';
@@ -39,6 +39,9 @@ async function registerNewMember(): Promise<TestStore> {
   return t;
 }
 
+/** The root stack's routes, bottom first. */
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
 /** Waits for the promise chain behind "M’avertir" to end. */
 const answered = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -55,8 +58,9 @@ test('the page invites to allow notifications', async () => {
 
 test('"Plus tard" goes on to the profile chooser without asking', async () => {
   await registerNewMember();
+  expect(rootRoutes()).toEqual(['SelectProfile', 'Permission']);
   fireEvent.press(screen.getByText('Plus tard'));
-  await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+  await waitFor(() => expect(rootRoutes()).toEqual(['SelectProfile']));
   expect(fakePushPermission.calls.requests).toBe(0);
 });
 
@@ -67,7 +71,7 @@ test.each<PushPermissionStatus>(['granted', 'denied', 'limited', 'unavailable'])
     fakePushPermission.answer(status);
     fireEvent.press(screen.getByText('M’avertir'));
     await answered();
-    await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['SelectProfile']));
     expect(fakePushPermission.calls.requests).toBe(1);
     expect(fakeAlerts.shown).toEqual([]);
   },
@@ -122,7 +126,8 @@ test('with a profile chosen, the page goes on to the tabs', async () => {
   act(() => NavigationService.navigate('Permission'));
   await screen.findByText(INVITATION);
   fireEvent.press(screen.getByText('Plus tard'));
-  await waitFor(() => expect(currentRoute().name).toBe('Home'));
+  await waitFor(() => expect(rootRoutes()).toEqual(['Tabs']));
+  expect(currentRoute().name).toBe('Home');
   await settle(t.waitFor('GET_ACCOUNT_SUCCESS', { since: 0 }));
 });
 

@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@rneui/themed';
 import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +9,6 @@ import introduceBackground from '@/assets/images/introduce-bg.png';
 import { AuthHeader } from '@/components/AuthHeader';
 import { systemAlerts } from '@/platform/alerts';
 import { pushPermission } from '@/platform/pushPermission';
-import { NavigationService } from '@/services/NavigationService';
 import { useSignOutPrompt } from '@/state/auth/useSignOutPrompt';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -21,9 +22,11 @@ function openSettings(): void {
 export function PermissionScreen(): ReactElement {
   const profile = useAppSelector((state) => state.auth.loggedInProfile);
   const askToSignOut = useSignOutPrompt();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
-  // Right after a registration no profile is chosen yet: the chooser comes next.
-  const moveOn = () => NavigationService.navigate(profile ? 'Tabs' : 'SelectProfile');
+  // Right after a registration no profile is chosen yet: the chooser comes next. Back to the one
+  // under this page, rather than a second one on top of it.
+  const moveOn = () => navigation.popTo(profile ? 'Tabs' : 'SelectProfile');
 
   const askForNotifications = async () => {
     let status;
