@@ -3,7 +3,6 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { testPage } from './e2e/pages/testPage';
 import App from './src/App';
 import { AppInfo } from './src/AppInfo';
 import { installNumberFormat } from './src/helpers/NumberFormat';
@@ -12,7 +11,6 @@ import { silenceDevWarnings } from './src/silenceDevWarnings';
 installNumberFormat();
 silenceDevWarnings();
 
-const Root = testPage() ?? App;
-AppRegistry.registerComponent(AppInfo.name, () => Root);
+AppRegistry.registerComponent(AppInfo.name, () => App);
 // Expo's native host and its web entry start the component registered as "main".
-registerRootComponent(Root);
+registerRootComponent(App);

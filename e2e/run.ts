@@ -6,9 +6,25 @@ import { startBackend } from '../dev-backend/server';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 
+import { testSources } from './bundleSources';
+
 // Browser tests: builds the web app against the local back-end, serves both from one origin,
 // and runs every e2e/tests/*.e2e.ts file in headless Chromium.
 const OUT_DIR = resolve(__dirname, '..', 'dist-e2e');
+const PRODUCTION_DIR = resolve(__dirname, '..', 'dist-e2e-production');
+
+/**
+ * Builds the web app with its production settings and fails when it carries a file of e2e/;
+ * the browser-test build must carry its test pages, which shows that the check can see them.
+ */
+function checkProductionBundle(): boolean {
+  exportWeb(PRODUCTION_DIR, {}, ['--source-maps']);
+  const leaked = testSources(PRODUCTION_DIR);
+  if (leaked.length > 0) console.error(`The production web bundle carries test code: ${leaked}`);
+  const tested = testSources(OUT_DIR);
+  if (tested.length === 0) console.error('The browser-test build carries no test page.');
+  return leaked.length === 0 && tested.length > 0;
+}
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -32,11 +48,16 @@ async function main(): Promise<number> {
     // Production on 127.0.0.1, beta on localhost: the same server under two host names.
     const betaUrl = backend.url.replace('127.0.0.1', 'localhost');
     if (process.env.E2E_SKIP_BUILD !== '1') {
-      exportWeb(OUT_DIR, {
-        EXPO_PUBLIC_BASE_URL: backend.url,
-        EXPO_PUBLIC_BETA_BASE_URL: betaUrl,
-        EXPO_PUBLIC_TEST_PAGES: '1',
-      });
+      exportWeb(
+        OUT_DIR,
+        {
+          EXPO_PUBLIC_BASE_URL: backend.url,
+          EXPO_PUBLIC_BETA_BASE_URL: betaUrl,
+          EXPO_PUBLIC_TEST_PAGES: '1',
+        },
+        ['--source-maps'],
+      );
+      if (!checkProductionBundle()) return 1;
     }
     const testsDir = join(__dirname, 'tests');
     const only = process.argv.slice(2);
