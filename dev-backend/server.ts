@@ -35,6 +35,24 @@ export interface BackendOptions {
   log?: boolean;
 }
 
+/**
+ * Requests with this header get their own sample data, recorded requests, faults and switches, so
+ * that browser tests running side by side against one server never see each other's state.
+ */
+export const SANDBOX_HEADER = 'x-dev-sandbox';
+
+/** Everything a test can change: one set per sandbox. */
+interface BackendState {
+  router: Router;
+  faults: FaultTable;
+  requests: RecordedRequest[];
+  switches: Switches;
+}
+
+function freshState(): BackendState {
+  return { router: buildRouter(), faults: new FaultTable(), requests: [], switches: {} };
+}
+
 export interface Backend {
   /** The origin, e.g. "http://127.0.0.1:41234". */
   url: string;
@@ -43,7 +61,7 @@ export interface Backend {
   switches: Switches;
   fault(match: FaultMatch, fault: Fault): void;
   clearFaults(): void;
-  /** Fresh sample data, no recorded requests, no faults, no switches. */
+  /** Fresh sample data, no recorded requests, no faults, no switches (outside any sandbox). */
   reset(): void;
   stop(): Promise<void>;
 }
@@ -184,10 +202,22 @@ function serveStatic(res: ServerResponse, root: string, pathname: string): boole
 
 /** Starts the local stand-in for the service's back-end, web pages and CDN. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
-  let router = buildRouter();
-  const faults = new FaultTable();
-  const requests: RecordedRequest[] = [];
-  const switches: Switches = {};
+  // Requests without a sandbox share this one; its arrays are the handle's, kept across resets.
+  const shared = freshState();
+  const sandboxes = new Map<string, BackendState>();
+  const stateOf = (req: IncomingMessage): BackendState => {
+    const name = req.headers[SANDBOX_HEADER];
+    if (typeof name !== 'string' || !name) return shared;
+    const held = sandboxes.get(name) ?? freshState();
+    sandboxes.set(name, held);
+    return held;
+  };
+  const resetState = (state: BackendState) => {
+    state.router = buildRouter();
+    state.faults.clear();
+    state.requests.length = 0;
+    Object.keys(state.switches).forEach((key) => delete state.switches[key]);
+  };
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
@@ -203,7 +233,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = (await readBody(req)) as Record<string, unknown> | undefined;
-    if (path === '/__dev/reset') backend.reset();
+    const state = stateOf(req);
+    const { faults, requests, switches } = state;
+    if (path === '/__dev/reset') resetState(state);
     else if (path === '/__dev/fault' && body)
       faults.add(body.match as FaultMatch, (body.fault ?? {}) as Fault);
     else if (path === '/__dev/faults/clear') faults.clear();
@@ -219,6 +251,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (req.method === 'OPTIONS') return send(res, { status: 204 });
     if (url.pathname.startsWith('/__dev/')) return handleControl(req, res, url.pathname);
 
+    const { router, faults, requests, switches } = stateOf(req);
     const method = (req.method ?? 'GET').toUpperCase();
     const { prefix, path } = splitPrefix(url.pathname);
     const mediaName = /^\/media\/([^/]+)$/.exec(url.pathname)?.[1];
@@ -293,16 +326,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const backend: Backend = {
     url: origin,
     port,
-    requests,
-    switches,
-    fault: (match, fault) => faults.add(match, fault),
-    clearFaults: () => faults.clear(),
-    reset() {
-      router = buildRouter();
-      faults.clear();
-      requests.length = 0;
-      Object.keys(switches).forEach((key) => delete switches[key]);
-    },
+    requests: shared.requests,
+    switches: shared.switches,
+    fault: (match, fault) => shared.faults.add(match, fault),
+    clearFaults: () => shared.faults.clear(),
+    reset: () => resetState(shared),
     stop() {
       timers.forEach(clearTimeout);
       timers.clear();

@@ -2,9 +2,15 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { SANDBOX_HEADER } from '../dev-backend/server';
+
 /** The origin that serves the web app and the local back-end (set by e2e/run.ts). */
 export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8790';
 export const BETA_URL = process.env.E2E_BETA_URL ?? APP_URL.replace('127.0.0.1', 'localhost');
+
+// Test files run side by side against one back-end: each file's pages and control calls reach
+// its own sandbox there (sample data, recorded requests, faults, switches).
+const SANDBOX = { [SANDBOX_HEADER]: `file-${process.pid}` };
 
 const FLAGS = [
   '--disable-background-networking',
@@ -48,7 +54,10 @@ export function startBrowser(): {
     async openApp(path = '/', options: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
       await control('/__dev/reset');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        extraHTTPHeaders: SANDBOX,
+      });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           // Once per context: a reload keeps what the app wrote since.
@@ -78,7 +87,7 @@ export function startBrowser(): {
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(APP_URL + path, {
     method: path === '/__dev/requests' ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...SANDBOX },
     body: path === '/__dev/requests' ? undefined : JSON.stringify(body ?? {}),
   });
   return response.json();

@@ -9,9 +9,11 @@ import { exportWeb } from '../scripts/exportWeb';
 import { testSources } from './bundleSources';
 
 // Browser tests: builds the web app against the local back-end, serves both from one origin,
-// and runs every e2e/tests/*.e2e.ts file in headless Chromium.
+// and runs every e2e/tests/*.e2e.ts file in headless Chromium, several files at a time (each in
+// its own back-end sandbox, see harness.ts).
 const OUT_DIR = resolve(__dirname, '..', 'dist-e2e');
 const PRODUCTION_DIR = resolve(__dirname, '..', 'dist-e2e-production');
+const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 4);
 
 /**
  * Builds the web app with its production settings and fails when it carries a file of e2e/;
@@ -66,7 +68,7 @@ async function main(): Promise<number> {
       .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
       .map((f) => join(testsDir, f));
     // Async: the back-end answers from this very process while the tests run.
-    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    const child = spawn('npx', ['tsx', '--test', `--test-concurrency=${CONCURRENCY}`, ...files], {
       stdio: 'inherit',
       env: { ...process.env, E2E_URL: backend.url, E2E_BETA_URL: betaUrl, CHROMIUM_PATH: chromium },
     });

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { startBackend, type Backend } from '../server';
+import { SANDBOX_HEADER, startBackend, type Backend } from '../server';
 
 interface Answer {
   status: number;
@@ -124,6 +124,52 @@ describe('local back-end core', () => {
     await fetchRaw(`${backend.url}/__dev/reset`, { method: 'POST' });
     expect(backend.requests).toHaveLength(0);
     expect((await fetchRaw(`${backend.url}/api-v2/api/x`)).status).toBe(404);
+  });
+
+  test('a sandbox keeps its own faults, switches, recorded requests and resets', async () => {
+    const inSandbox = (name: string) => ({
+      'content-type': 'application/json',
+      [SANDBOX_HEADER]: name,
+    });
+    const recorded = async (name: string) =>
+      JSON.parse(
+        (await fetchRaw(`${backend.url}/__dev/requests`, { headers: inSandbox(name) })).text,
+      );
+    await fetchRaw(`${backend.url}/__dev/fault`, {
+      method: 'POST',
+      headers: inSandbox('a'),
+      body: JSON.stringify({ match: { path: '/x' }, fault: { status: 503 } }),
+    });
+    await fetchRaw(`${backend.url}/__dev/switches`, {
+      method: 'POST',
+      headers: inSandbox('a'),
+      body: JSON.stringify({ mediaStatus: 403 }),
+    });
+    expect(
+      (await fetchRaw(`${backend.url}/api-v2/api/x`, { headers: inSandbox('a') })).status,
+    ).toBe(503);
+    expect(
+      (await fetchRaw(`${backend.url}/api-v2/api/x`, { headers: inSandbox('b') })).status,
+    ).toBe(404);
+    expect(
+      (await fetchRaw(`${backend.url}/media/clip-b.mp4`, { headers: inSandbox('a') })).status,
+    ).toBe(403);
+    expect(
+      (await fetchRaw(`${backend.url}/media/clip-b.mp4`, { headers: inSandbox('b') })).status,
+    ).toBe(200);
+    expect((await fetchRaw(`${backend.url}/api-v2/api/x`)).status).toBe(404);
+    expect((await recorded('a')).map((r: { path: string }) => r.path)).toEqual([
+      '/x',
+      '/media/clip-b.mp4',
+    ]);
+    expect(backend.requests.map((r) => r.path)).toEqual(['/x']);
+
+    await fetchRaw(`${backend.url}/__dev/reset`, { method: 'POST', headers: inSandbox('a') });
+    expect(await recorded('a')).toEqual([]);
+    expect(await recorded('b')).toHaveLength(2);
+    expect(
+      (await fetchRaw(`${backend.url}/api-v2/api/x`, { headers: inSandbox('a') })).status,
+    ).toBe(404);
   });
 
   test('answers CORS preflights for the web build on another port', async () => {
