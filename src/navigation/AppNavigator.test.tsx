@@ -146,7 +146,7 @@ describe('a change of the sign-in state', () => {
     savedSession('kid');
     const t = await app.createStore();
     await renderApp(t);
-    act(() => NavigationService.navigate('Play', { id: 7 }));
+    act(() => NavigationService.navigate('Play', { videoId: 7 }));
     expect(currentRoute().name).toBe('Play');
 
     act(() => {

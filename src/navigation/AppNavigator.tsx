@@ -26,9 +26,10 @@ import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { keepGroupUnderSharedRoutes } from './keepGroupUnderSharedRoutes';
 import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
 import { routeGroupOf, type RouteGroup } from './routeGroups';
+import type { RootStackParamList } from './RootStackParamList';
 import { TabsNavigator } from './TabsNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export interface AppNavigatorProps {
   isLoggedIn: boolean;

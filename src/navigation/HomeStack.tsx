@@ -7,7 +7,9 @@ import { VideoDetailsScreen } from '@/screens/catalogue/VideoDetailsScreen';
 import { getCategoriesAction } from '@/state/category/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
-const Stack = createStackNavigator();
+import type { HomeStackParamList } from './RootStackParamList';
+
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The home tab: the home page, and the details and category pages every list opens. */
 export function HomeStack(): ReactElement {

@@ -1,11 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { VideoDetailsParams } from './params/VideoDetailsParams';
+import type { AccountStackParams } from '@/screens/account/AccountStackParams';
+import type { BrowserParams } from '@/screens/account/BrowserScreen';
+import type { PostParams } from '@/screens/account/PostScreen';
+import type { PlaylistStackParams } from '@/screens/catalogue/PlaylistStackParams';
+import type { GuestStackParams } from '@/screens/guest/GuestStackParams';
 
+import type { AuthStackParamList } from './AuthNavigator';
 import type { PlayParams } from './params/PlayParams';
-
-/** Parameters of a route whose screen is not built yet, or that takes none. */
-type OpenParams = object | undefined;
+import type { VideoDetailsParams } from './params/VideoDetailsParams';
 
 /** What a link to a category carries; the category grid may hand a whole record. */
 export interface CategoryParams {
@@ -13,34 +16,64 @@ export interface CategoryParams {
 }
 
 export type HomeStackParamList = {
-  Home: OpenParams;
+  Home: undefined;
   VideoDetails: VideoDetailsParams;
   Category: CategoryParams;
 };
 
-export type PlaylistStackParamList = {
-  Playlists: OpenParams;
-  PlaylistDetails: OpenParams;
+/** One series of the downloads list: its id (text when read back from an address) and title. */
+export interface DownloadDetailsParams {
+  id: number | string;
+  title?: string;
+}
+
+export type DownloadStackParamList = {
+  Downloads: undefined;
+  DownloadDetails: DownloadDetailsParams;
 };
 
 export type TabsParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Search: OpenParams;
-  Notification: OpenParams;
-  DownloadStack: OpenParams;
-  PlaylistStack: NavigatorScreenParams<PlaylistStackParamList> | undefined;
+  Search: undefined;
+  Notification: undefined;
+  DownloadStack: NavigatorScreenParams<DownloadStackParamList> | undefined;
+  PlaylistStack: NavigatorScreenParams<PlaylistStackParams> | undefined;
 };
 
 /** The root stack's routes, of every group. */
 export type RootStackParamList = {
-  Guest: OpenParams;
-  MainAuth: OpenParams;
-  Auth: OpenParams;
-  SelectProfile: OpenParams;
-  Permission: OpenParams;
+  Guest: NavigatorScreenParams<GuestStackParams> | undefined;
+  MainAuth: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  SelectProfile: undefined;
+  Permission: undefined;
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
-  Account: OpenParams;
+  Account: NavigatorScreenParams<AccountStackParams> | undefined;
   Play: PlayParams | undefined;
-  Browser: OpenParams;
-  Post: OpenParams;
+  Browser: BrowserParams;
+  Post: PostParams;
 };
+
+/**
+ * Every route of the app, nested ones included: a navigation by name is handled by the navigator on
+ * show or the nearest one above it that has the route. ("Account" is both the root route and the
+ * account stack's first screen; neither is opened with parameters.)
+ */
+export type AppParamList = RootStackParamList &
+  TabsParamList &
+  HomeStackParamList &
+  DownloadStackParamList &
+  PlaylistStackParams &
+  AccountStackParams &
+  AuthStackParamList &
+  GuestStackParams;
+
+export type AppRouteName = keyof AppParamList;
+
+declare global {
+  // React Navigation reads the root stack's routes from here (`useNavigation`, `Link`, ...).
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -4,7 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export type MemberTab = 'HomeStack' | 'Search' | 'Notification' | 'DownloadStack' | 'PlaylistStack';
+import type { TabsParamList } from './RootStackParamList';
+
+export type MemberTab = keyof TabsParamList;
 
 const GLYPHS: Record<MemberTab, (color: string) => ReactElement> = {
   HomeStack: (color) => <Ionicons name="home" size={30} color={color} />,

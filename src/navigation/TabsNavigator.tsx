@@ -12,10 +12,11 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { hasRunningDownload } from './hasRunningDownload';
 import { HomeStack } from './HomeStack';
+import type { TabsParamList } from './RootStackParamList';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabsParamList>();
 
 const FOCUSED_TINT = '#FA4B00';
 
@@ -50,7 +51,7 @@ export function TabsNavigator(): ReactElement {
     <Tabs.Navigator
       initialRouteName="HomeStack"
       screenOptions={({ route, navigation }) => {
-        const tab = route.name as MemberTab;
+        const tab = route.name;
         const isFocused = navigation.isFocused();
         return {
           headerShown: false,

@@ -7,8 +7,6 @@ import type {
 
 import { SHARED_ROUTES } from './routeGroups';
 
-type StackState = StackNavigationState<ParamListBase>;
-
 const isShared = (name: string) => (SHARED_ROUTES as readonly string[]).includes(name);
 
 let added = 0;
@@ -18,9 +16,12 @@ let added = 0;
  * the player, the browser or a content page is on show, the new group's first route is put under
  * it, so that going back leads into the new group rather than to an empty stack.
  */
-export function keepGroupUnderSharedRoutes<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function keepGroupUnderSharedRoutes<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForRouteNamesChange(state, options) {
       const next = original.getStateForRouteNamesChange(state, options);
@@ -30,11 +31,10 @@ export function keepGroupUnderSharedRoutes<Action extends NavigationAction>(
       added += 1;
       const base = { key: `${first}-group-${added}`, name: first };
       const params = options.routeParamList[first];
-      return {
-        ...next,
-        routes: [params === undefined ? base : { ...base, params }, ...next.routes],
-        index: next.index + 1,
-      };
+      const under = (
+        params === undefined ? base : { ...base, params }
+      ) as (typeof next.routes)[number];
+      return { ...next, routes: [under, ...next.routes], index: next.index + 1 };
     },
   };
 }

@@ -122,4 +122,19 @@ describe('NavigationService', () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
+
+  test('a route the app does not have, or a param its route lacks, does not compile', () => {
+    // @ts-expect-error: no such route
+    NavigationService.navigate('Nowhere');
+    // @ts-expect-error: the player is told the video's id as `videoId`
+    NavigationService.navigate('Play', { id: 7 });
+    // @ts-expect-error: the details page needs the id of its video
+    NavigationService.push('VideoDetails', { title: 'Cuisine' });
+    // @ts-expect-error: the in-app browser needs its address
+    NavigationService.navigate('Browser');
+    NavigationService.navigate('Play', { videoId: 7 });
+    expect(fakeNavigation.calls).toMatchObject(
+      ['Nowhere', 'Play', 'VideoDetails', 'Browser', 'Play'].map((name) => ({ name })),
+    );
+  });
 });

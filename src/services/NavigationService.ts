@@ -7,11 +7,18 @@ import {
 import type { GuestPlayParams } from '@/navigation/params/GuestPlayParams';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
 import type { VideoDetailsParams } from '@/navigation/params/VideoDetailsParams';
+import type { AppParamList, AppRouteName } from '@/navigation/RootStackParamList';
 
-/** The navigation container attaches itself here when it mounts; empty before and after. */
+/**
+ * The navigation container attaches itself here when it mounts; empty before and after. Untyped: a
+ * navigation through it names routes of any depth, which the navigator on show resolves.
+ */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-type Params = Record<string, unknown>;
+/** The params argument of a route: optional where the route may be opened without any. */
+type ParamsArg<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
 
 interface MountedState {
   routeNames?: readonly string[];
@@ -37,15 +44,17 @@ function isRegistered(name: string): boolean {
  * sign-in or registration swaps the root stack's group): that navigation waits for the next state
  * of the navigation, once.
  */
-function navigate(name: string, params: Params = {}): void {
+function navigate<Name extends AppRouteName>(name: Name, ...[given]: ParamsArg<Name>): void {
   if (!navigationRef.isReady()) return;
-  if (isRegistered(name)) {
-    navigationRef.navigate(name, params);
+  const params = given ?? {};
+  const route: string = name;
+  if (isRegistered(route)) {
+    navigationRef.navigate(route, params);
     return;
   }
   const stop = navigationRef.addListener('state', () => {
     stop();
-    navigationRef.navigate(name, params);
+    navigationRef.navigate(route, params);
   });
 }
 
@@ -72,9 +81,10 @@ function navigateToGuestPlay(params: GuestPlayParams): void {
 }
 
 /** A new screen of that route on the current stack, even when one is already there. */
-function push(name: string, params: Params = {}): void {
+function push<Name extends AppRouteName>(name: Name, ...[given]: ParamsArg<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  const route: string = name;
+  navigationRef.dispatch(StackActions.push(route, given ?? {}));
 }
 
 function goBack(): void {

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { HomeStackParamList } from '@/navigation/RootStackParamList';
 import { navigationRef, NavigationService } from '@/services/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -19,12 +20,15 @@ function homeStackKey(state: AnyState | undefined): string | undefined {
  * Pushes a page onto the home tab's stack from another tab, leaving the selected tab as it is: a
  * plain push would only reach the navigators above the current tab.
  */
-export function pushOnHomeStack(name: string, params: Record<string, unknown>): void {
+export function pushOnHomeStack<Name extends keyof HomeStackParamList>(
+  name: Name,
+  params: HomeStackParamList[Name],
+): void {
   // A stand-in container may not draw a tree at all.
   const root = navigationRef.isReady() ? navigationRef.current?.getRootState?.() : undefined;
   const target = homeStackKey(root);
   if (!target) {
-    NavigationService.push(name, params);
+    NavigationService.push<keyof HomeStackParamList>(name, params);
     return;
   }
   navigationRef.dispatch({ ...StackActions.push(name, params), target });

@@ -6,6 +6,7 @@ import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { readId } from '@/helpers/readId';
+import type { DownloadDetailsParams } from '@/navigation/RootStackParamList';
 import type { DownloadEntry } from '@/records/DownloadEntry';
 import { translate } from '@/services/Localization';
 import { NavigationService } from '@/services/NavigationService';
@@ -14,13 +15,13 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { DownloadEntryRow } from './DownloadEntryRow';
-import { seriesDownloads, type SeriesDownloadRow } from './downloadRows';
+import { seriesDownloads } from './downloadRows';
 import { CHEVRON_COLOR } from './downloadRowStyles';
 import { SwipeToRemove } from './SwipeToRemove';
 import { usePlayDownload } from './usePlayDownload';
 
 export interface DownloadDetailsScreenProps {
-  route: { params?: Partial<Pick<SeriesDownloadRow, 'id' | 'title'>> };
+  route: { params?: DownloadDetailsParams };
 }
 
 const goBack = () => NavigationService.goBack();

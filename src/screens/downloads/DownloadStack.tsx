@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import type { DownloadStackParamList } from '@/navigation/RootStackParamList';
+
 import { DownloadDetailsScreen } from './DownloadDetailsScreen';
 import { DownloadsScreen } from './DownloadsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DownloadStackParamList>();
 
 /** The downloads tab: the list, and the episodes of one series. */
 export function DownloadStack(): ReactElement {

@@ -1,9 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  useNavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +18,7 @@ const Stack = createStackNavigator<GuestStackParams>();
 
 export interface GuestNavigatorProps {
   /** Its route in the root stack; the nested state names the guest page on show. */
-  route: RouteProp<ParamListBase>;
+  route: { key: string };
 }
 
 /** The signed-out area: the guest pages and, except under the player, the guest bar. */

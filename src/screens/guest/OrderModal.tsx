@@ -13,9 +13,9 @@ export interface OrderModalProps {
 
 /** The invitation to register or sign in, for anything beyond the free material. */
 export function OrderModal({ visible, toggleVisible }: OrderModalProps): ReactElement {
-  const leaveFor = (route: string, params?: Record<string, unknown>) => {
+  const leave = (go: () => void) => {
     toggleVisible();
-    NavigationService.navigate(route, params);
+    go();
   };
   return (
     <Overlay isVisible={visible} onBackdropPress={toggleVisible} overlayStyle={styles.box}>
@@ -26,13 +26,13 @@ export function OrderModal({ visible, toggleVisible }: OrderModalProps): ReactEl
       <Text style={styles.title}>Pas de compte Orbeno ?</Text>
       <Button
         title="Créer mon compte"
-        onPress={() => leaveFor('MainAuth')}
+        onPress={() => leave(() => NavigationService.navigate('MainAuth'))}
         containerStyle={styles.button}
       />
       <Button
         type="clear"
         title="Connexion"
-        onPress={() => leaveFor('Auth', { screen: 'SignIn' })}
+        onPress={() => leave(() => NavigationService.navigate('Auth', { screen: 'SignIn' }))}
         containerStyle={styles.button}
       />
     </Overlay>

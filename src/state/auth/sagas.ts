@@ -95,7 +95,7 @@ function* postAuth(token: unknown, user: UserAccount | null | undefined, success
   setAnalyticsUser(user);
   yield* putAnalyticsEvent({ eventName: 'login', params: { user_id: user?.id ?? null } });
   yield* put(updateAmplitudeAttributesAction());
-  yield* call(NavigationService.navigate, 'SelectProfile');
+  yield* call(() => NavigationService.navigate('SelectProfile'));
 }
 
 export function* login(action: Action<typeof LOGIN, LoginRequest>) {
@@ -144,7 +144,7 @@ export function* register(action: Action<typeof REGISTER, RegistrationForm>) {
     });
     setAnalyticsUser(data.user);
     yield* put(updateAmplitudeAttributesAction());
-    yield* call(NavigationService.navigate, 'Permission');
+    yield* call(() => NavigationService.navigate('Permission'));
   } catch (error) {
     const failure = toFailure(error);
     flashDanger(failure);
@@ -220,7 +220,7 @@ export function* chooseProfile(action: Action<typeof CHOOSE_PROFILE, UserProfile
     yield* all(PROFILE_LOADS.map((load) => put(load)));
     yield* join(loads);
     yield* put(chooseProfileSuccess(profile));
-    yield* call(NavigationService.navigate, 'Tabs', { screen: 'HomeStack' });
+    yield* call(() => NavigationService.navigate('Tabs', { screen: 'HomeStack' }));
   } catch (error) {
     yield* put(chooseProfileFailed(toFailure(error)));
   }
