@@ -1,0 +1,149 @@
+import type { RootState } from '@/state/rootReducer';
+
+import {
+  aBoolean,
+  aNumber,
+  anId,
+  anything,
+  aText,
+  either,
+  listOf,
+  nothing,
+  orNull,
+  type Reader,
+} from './readers';
+import {
+  category,
+  categoryVideosPage,
+  commentRecord,
+  downloadEntry,
+  environment,
+  faqItem,
+  guestHomeData,
+  homeData,
+  navigationColorSet,
+  notificationRecord,
+  page,
+  playlist,
+  playlistItem,
+  reportReason,
+  season,
+  textRecord,
+  userAccount,
+  userProfile,
+  video,
+  viewedEpisode,
+} from './recordReaders';
+
+/** One reader per field of a slice, optional fields included: a new field must say how it reads. */
+type SliceReaders<Slice> = { [Field in keyof Slice]-?: Reader };
+
+type TreeReaders = { [Name in keyof RootState]: SliceReaders<RootState[Name]> };
+
+const list = listOf(anything);
+const videos = listOf(video);
+const videoPage = page(video);
+
+export const sliceReaders: TreeReaders = {
+  device: {
+    isLoading: aBoolean,
+    items: list,
+    theme: navigationColorSet,
+    currentEnvironment: environment,
+    baseUrl: aText,
+  },
+  auth: {
+    isLoading: aBoolean,
+    items: list,
+    isLoggedIn: aBoolean,
+    isInitialKid: aBoolean,
+    isKid: aBoolean,
+    isSwitchingProfile: aBoolean,
+    loggedInUser: orNull(userAccount),
+    loggedInProfile: orNull(userProfile),
+    // The token lives in the credential store only; whatever a save holds here is dropped.
+    token: nothing,
+    isForgotPasswordSent: aBoolean,
+    registerError: aText,
+    deleteAccountError: aText,
+  },
+  home: {
+    isLoading: aBoolean,
+    items: list,
+    homeData,
+    latestAppVersion: orNull(textRecord),
+    currentPage: orNull(textRecord),
+    landingHeaderItems: list,
+  },
+  video: {
+    isLoading: aBoolean,
+    isLiking: aBoolean,
+    currentVideo: orNull(video),
+    showsVideo: aBoolean,
+    relatedVideos: videos,
+    favoriteVideos: videoPage,
+    featuredVideos: either(videoPage, videos),
+    like_ids: listOf(anId),
+    favorite_ids: listOf(anId),
+    isSearching: aBoolean,
+    searchKeyword: aText,
+    searchVideos: videoPage,
+    searchCategories: listOf(category),
+    watchingVideos: videos,
+    allowsPlaying: aBoolean,
+    playingDeniedReasonCode: aNumber,
+    checkingPlayPermission: aBoolean,
+    mostViewedVideos: videos,
+  },
+  comment: {
+    isLoading: aBoolean,
+    comments: page(commentRecord),
+    activeComment: orNull(commentRecord),
+    reportModalShown: aBoolean,
+    currentCommentId: anId,
+    reportReasons: listOf(reportReason),
+  },
+  category: {
+    isLoading: aBoolean,
+    categories: listOf(category),
+    currentCategory: orNull(category),
+    videos: categoryVideosPage,
+  },
+  notification: {
+    isLoading: aBoolean,
+    items: listOf(notificationRecord),
+  },
+  download: {
+    isLoading: aBoolean,
+    items: listOf(downloadEntry),
+  },
+  playlist: {
+    isLoading: aBoolean,
+    items: listOf(playlist),
+    playlistItems: orNull(page(playlistItem)),
+    isShown: aBoolean,
+    isCreating: aBoolean,
+    currentVideoId: orNull(anId),
+  },
+  logging: {
+    isLoading: aBoolean,
+  },
+  guest: {
+    isLoading: aBoolean,
+    isSigning: aBoolean,
+    isKid: aBoolean,
+    homeData: orNull(guestHomeData),
+    categories: listOf(category),
+    currentCategory: orNull(category),
+    currentCategoryPagination: videoPage,
+    currentSearchPagination: videoPage,
+    questions: listOf(faqItem),
+    videosByAgePagination: videoPage,
+    currentVideo: video,
+    currentSeasons: listOf(season),
+    similarVideosPagination: videoPage,
+    isLoadingVideoDetails: aBoolean,
+    currentEpisode: orNull(viewedEpisode),
+    error: anything,
+  },
+};
