@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -335,6 +336,33 @@ describe('a series', () => {
     layout('episode-list', 900);
     layout('episode-row-5', 120);
     expect(pageScrolls()).toContainEqual({ y: 1020, animated: true });
+  });
+
+  test('follows the season and episode a later notification asks for on the page already open', async () => {
+    await renderDetails({ id: PASTRY, singleId: true }, { record: threeSeasons() });
+    expect(rows()).toEqual([1, 2]);
+    const setParams = (fields: Partial<VideoDetailsParams>) =>
+      act(() => {
+        container.dispatch({
+          ...CommonActions.setParams(fields),
+          source: container.getCurrentRoute()?.key,
+        });
+      });
+    setParams({ activeSeasonId: 13, activeEpisodeId: 5 });
+    expect(rows()).toEqual([4, 5]);
+    expect(within(picker()).getByText('Saison 3')).toBeTruthy();
+    const background = (id: number) =>
+      flatStyle(screen.getByTestId(`episode-row-${id}`)).backgroundColor;
+    expect(background(5)).toBe('rgba(250, 190, 88, .2)');
+    layout('episode-list', 900);
+    layout('episode-row-5', 120);
+    // Another episode of the same season: its row is highlighted and scrolled to.
+    setParams({ activeSeasonId: 13, activeEpisodeId: 4 });
+    expect(background(4)).toBe('rgba(250, 190, 88, .2)');
+    expect(background(5)).toBe('transparent');
+    jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+    layout('episode-row-4', 0);
+    expect(pageScrolls()).toEqual([{ y: 900, animated: true }]);
   });
 
   test.each([

@@ -81,12 +81,14 @@ export function VideoDetailsScreen(): ReactElement {
 
   useEffect(() => sendCategoryAttributes(logEvent), [logEvent]);
 
-  // Again for every other video arriving in the slice; a reload of the same one keeps the season.
+  // Again for every other video arriving in the slice, and for every season or episode the route
+  // asks for (a notification of the series already open); a reload of the same one keeps the season.
   const loadedId = currentVideo?.id;
+  const { activeSeasonId, activeEpisodeId } = params;
   useEffect(() => {
     const seasons = store.getState().video.currentVideo?.seasons;
     setSeasonIndex(defaultSeasonIndex(seasons, latestParams.current));
-  }, [store, routeId, loadedId]);
+  }, [store, routeId, loadedId, activeSeasonId, activeEpisodeId]);
 
   const scrollToComments = () => {
     dispatch(resetActiveComment(null));

@@ -55,7 +55,9 @@ export function SeasonEpisodes({
           const active = sameId(episode.id, activeEpisodeId);
           return (
             <SingleListEpisode
-              key={episode.id}
+              // A row that becomes the highlighted one is drawn anew, so that its layout, and with
+              // it the scroll to it, is reported again.
+              key={active ? `${episode.id}-active` : episode.id}
               episode={episode}
               title={video.title ?? ''}
               thumb={video.thumb_url}
