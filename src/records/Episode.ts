@@ -1,5 +1,3 @@
-import { readSeconds } from '@/helpers/readSeconds';
-
 /**
  * An episode of a season; also the last episode of a history entry and the episode of a
  * download. Open record.
@@ -19,9 +17,4 @@ export interface Episode {
   /** Public records: a guest may watch it. */
   is_free_episode?: boolean | null;
   [field: string]: unknown;
-}
-
-/** The episode's length in whole seconds, whether sent as a number or as digits; none when absent. */
-export function episodeDuration(episode: Pick<Episode, 'duration'>): number | undefined {
-  return readSeconds(episode.duration);
 }

@@ -37,8 +37,8 @@ export interface Video {
   seasons?: Season[] | null;
   categories?: VideoCategory[] | null;
   edition?: string | null;
-  /** Seconds. */
-  duration?: number | null;
+  /** Seconds; some records send a text of digits: read it through `durationOf`. */
+  duration?: number | string | null;
   language?: { code?: string | null; [field: string]: unknown } | null;
   age?: number | string | null;
   total_like?: number | null;

@@ -193,6 +193,8 @@ describe('a video row', () => {
     ['a series shows its episode count', series, '5 Épisode(s)'],
     ['a single video its duration', single, (1200).toMinutes2()],
     ['a single video without duration', { ...single, duration: null }, '0min'],
+    ['a single video whose duration comes as digits', { ...single, duration: '1200' }, '20min'],
+    ['a single video whose duration is no number', { ...single, duration: 'vingt' }, '0min'],
   ])('%s', async (_case, data, line) => {
     await renderRow(data);
     expect(screen.getByText(line)).toBeTruthy();

@@ -176,6 +176,8 @@ describe('typing a keyword', () => {
     ['150 seconds, half a minute up', result(2, { duration: 150 }), '3 min'],
     ['149 seconds', result(3, { duration: 149 }), '2 min'],
     ['an episode', result(4, { type: 3, duration: 600, series: { id: 9 } }), '10 min'],
+    ['a duration sent as digits', result(5, { duration: '150' }), '3 min'],
+    ['a duration that is no number', result(6, { duration: 'inconnue' }), '0 min'],
   ])('the subtitle of %s', async (_case, found, subtitle) => {
     const t = await renderSearch();
     app.backend.fault(

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { Utils } from '@/helpers/Utils';
 import type { PlayParams } from '@/navigation/params/PlayParams';
 import type { DownloadSeed } from '@/records/DownloadEntry';
-import { episodeDuration, type Episode } from '@/records/Episode';
+import { durationOf } from '@/records/durationOf';
+import type { Episode } from '@/records/Episode';
 import type { Season } from '@/records/Season';
 import type { VideoCategory } from '@/records/VideoCategory';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
@@ -100,7 +101,7 @@ export function SingleListEpisode({
     analyticsEventActions(event).forEach((action) => dispatch(action));
   };
 
-  const seconds = episodeDuration(episode);
+  const seconds = durationOf(episode);
   const text = { color: textColor };
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/helpers/Utils';
 import type { DownloadSeed } from '@/records/DownloadEntry';
+import { durationOf } from '@/records/durationOf';
 import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { NavigationService } from '@/services/NavigationService';
@@ -35,6 +36,7 @@ export function SingleListVideo({ data, hideEdition = false }: SingleListVideoPr
     ),
   );
   const isSingle = data.type === SINGLE_VIDEO;
+  const seconds = durationOf(data);
 
   const startDownload = () => {
     if (profileId === undefined) return;
@@ -69,8 +71,8 @@ export function SingleListVideo({ data, hideEdition = false }: SingleListVideoPr
         <View style={styles.bottomLine}>
           <Text style={text}>
             {isSingle
-              ? data.duration
-                ? data.duration.toMinutes2()
+              ? seconds
+                ? seconds.toMinutes2()
                 : '0min'
               : `${data.total_episode ?? 0} Épisode(s)`}
           </Text>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
+import { durationOf } from '@/records/durationOf';
 import type { Video } from '@/records/Video';
 import { NavigationService } from '@/services/NavigationService';
 import { viewEpisodeAction } from '@/state/guest/actions';
@@ -18,7 +19,7 @@ export function searchSubtitle(video: Video): string {
   if (video.type === SERIES) {
     return `${video.total_season ?? ''} Saison(s) / ${video.total_episode ?? ''} Épisode(s)`;
   }
-  return `${Math.round((video.duration ?? 0) / 60)} min`;
+  return `${Math.round((durationOf(video) ?? 0) / 60)} min`;
 }
 
 /** One search result: an episode plays at once over its series' page, anything else opens its page. */

@@ -6,6 +6,7 @@ import { LikeButton } from '@/components/LikeButton';
 import { toMinutes2 } from '@/helpers/NumberFormat';
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
 import { navigateToCategory } from '@/navigation/memberRoutes';
+import { durationOf } from '@/records/durationOf';
 import { isSingleVideo, type Video } from '@/records/Video';
 import { DownloadButton } from '@/screens/downloads/DownloadButton';
 import { useAppSelector } from '@/state/useAppSelector';
@@ -18,7 +19,7 @@ function episodeCount(video: Video): number {
 export function VideoFacts({ video }: { video: Video }): ReactElement {
   const textColor = useAppSelector((state) => state.device.theme.colors.text);
   const [category] = video.categories ?? [];
-  const duration = video.duration ?? 0;
+  const duration = durationOf(video) ?? 0;
   const single = isSingleVideo(video);
 
   return (
