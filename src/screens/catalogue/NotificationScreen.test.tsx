@@ -7,6 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import type { Fault } from '../../../dev-backend/faults';
+import { fakeFlash } from '@/platform/flash/fake';
 import type { NotificationRecord } from '@/records/NotificationRecord';
 import {
   GET_NOTIFICATION,
@@ -30,6 +32,7 @@ const app = startAppBackend();
 beforeAll(() => loadIconFonts());
 beforeEach(() => fakeNavigation.mount());
 
+const NETWORK_TEXT = 'Problème de réseau: une erreur inattendue a été survenue';
 const MAIN = 0;
 const NONE = 2;
 
@@ -47,8 +50,13 @@ const loadDone = [GET_NOTIFICATION_SUCCESS, GET_NOTIFICATION_FAILED];
 const markDone = [MARK_NOTIFICATION_AS_READ_SUCCESS, MARK_NOTIFICATION_AS_READ_FAILED];
 
 /** The tab's screen on a stack of its own; the app-wide navigation is the recording stand-in. */
-async function renderNotifications(profileIndex = MAIN, list?: NotificationRecord[]) {
+async function renderNotifications(
+  profileIndex = MAIN,
+  list?: NotificationRecord[],
+  { answer = GET_NOTIFICATION_SUCCESS, fault }: { answer?: string; fault?: Fault } = {},
+) {
   if (list) app.backend.fault({ method: 'GET', path: '/notifications' }, { body: list });
+  if (fault) app.backend.fault({ method: 'GET', path: '/notifications' }, fault);
   const t = await app.createStore({ preloadedState: { auth: memberSession(profileIndex) } });
   renderScreen(
     <NavigationContainer ref={container}>
@@ -61,9 +69,7 @@ async function renderNotifications(profileIndex = MAIN, list?: NotificationRecor
   );
   await transitionsDone();
   await act(() =>
-    t.waitFor(
-      () => !t.getState().notification.isLoading && t.types().includes(GET_NOTIFICATION_SUCCESS),
-    ),
+    t.waitFor(() => !t.getState().notification.isLoading && t.types().includes(answer)),
   );
   await transitionsDone();
   return t;
@@ -132,6 +138,27 @@ describe('the list', () => {
     expect(screen.getByText("Vous n'avez pas de nouvelles notifications")).toBeTruthy();
     expect(screen.queryByTestId(/^notification-\d+$/)).toBeNull();
   });
+
+  test.each<[string, Fault, string]>([
+    ['a server error page', { status: 500, body: 'html' }, NETWORK_TEXT],
+    [
+      'a refusal with its own text',
+      { status: 503, body: { error: { message: 'En maintenance' } } },
+      'En maintenance',
+    ],
+    ['an error in a 2xx answer', { body: { success: false, error: {} } }, NETWORK_TEXT],
+  ])(
+    'a load failing with %s and nothing held shows the failure, not the empty text',
+    async (_case, fault, text) => {
+      const t = await renderNotifications(NONE, undefined, {
+        answer: GET_NOTIFICATION_FAILED,
+        fault,
+      });
+      expect(t.getState().notification.items).toEqual([]);
+      expect(screen.queryByText("Vous n'avez pas de nouvelles notifications")).toBeNull();
+      expect(fakeFlash.last()).toEqual({ message: text, type: 'danger', duration: 10_000 });
+    },
+  );
 
   test('asks at mount, at every visit and at the end of the list; a failed load keeps the rows', async () => {
     const t = await renderNotifications();

@@ -8,6 +8,7 @@ import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import type { NotificationRecord } from '@/records/NotificationRecord';
 import { translate } from '@/services/Localization';
 import { getNotificationAction, markNotificationAsReadAction } from '@/state/notification/actions';
@@ -24,6 +25,7 @@ export function NotificationScreen(): ReactElement {
   const navigation = useNavigation();
   const items = useAppSelector((state) => state.notification.items);
   const isLoading = useAppSelector((state) => state.notification.isLoading);
+  const loadFailure = useAppSelector((state) => state.notification.loadFailure);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
   // The first focus follows the mount at once; the latest-wins flow keeps the last answer.
@@ -31,6 +33,9 @@ export function NotificationScreen(): ReactElement {
     dispatch(getNotificationAction(null));
     return navigation.addListener('focus', () => dispatch(getNotificationAction(null)));
   }, [dispatch, navigation]);
+  useFailureFlash(loadFailure);
+  // "Nothing there" only once an answer said so: not while asking, not after a failure.
+  const isEmpty = !isLoading && loadFailure == null;
 
   const renderItem = ({ item }: { item: NotificationRecord }) => (
     <Swipeable
@@ -63,7 +68,9 @@ export function NotificationScreen(): ReactElement {
         renderItem={renderItem}
         onEndReached={() => dispatch(getNotificationAction(null))}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={<EmptyListText message={translate('no_notification')} />}
+        ListEmptyComponent={
+          isEmpty ? <EmptyListText message={translate('no_notification')} /> : null
+        }
       />
     </View>
   );

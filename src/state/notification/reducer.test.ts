@@ -22,7 +22,8 @@ const episode: NotificationRecord = {
   activity_name: 'new_episode',
   data: { id: 2003, season_id: 1002, series_id: 101 },
 };
-const held: NotificationState = { isLoading: false, items: [like, episode] };
+const held: NotificationState = { isLoading: false, items: [like, episode], loadFailure: null };
+const failure = { message: 'Network Error', errorMessage: 'Problème de réseau' };
 const loading: NotificationState = { ...held, isLoading: true };
 
 const TYPES = [
@@ -67,11 +68,18 @@ describe('notificationReducer', () => {
       { isLoading: false },
     ],
     [
-      'a failed load keeps the list',
+      'a failed load keeps the list and its failure',
       loading,
       GET_NOTIFICATION_FAILED,
-      { message: 'x' },
-      { isLoading: false },
+      failure,
+      { isLoading: false, loadFailure: failure },
+    ],
+    [
+      'an answer after a failure clears it',
+      { ...loading, loadFailure: failure },
+      GET_NOTIFICATION_SUCCESS,
+      [],
+      { isLoading: false, items: [], loadFailure: null },
     ],
     [
       'a mark takes its record out',

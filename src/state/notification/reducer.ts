@@ -1,5 +1,6 @@
 import { isRecord } from '@/helpers/isRecord';
 import type { NotificationRecord } from '@/records/NotificationRecord';
+import { isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 
 import {
@@ -33,11 +34,20 @@ export function notificationReducer(
     case GET_NOTIFICATION_SUCCESS:
       if (!Array.isArray(payload)) return { ...state, isLoading: false };
       // An entry that is not a record names nothing to show or mark.
-      return { ...state, isLoading: false, items: payload.filter(isNotification) };
+      return {
+        ...state,
+        isLoading: false,
+        items: payload.filter(isNotification),
+        loadFailure: null,
+      };
     case MARK_NOTIFICATION_AS_READ_SUCCESS:
       if (!isRecord(payload)) return { ...state, isLoading: false };
       return { ...state, isLoading: false, items: withoutSeen(state.items, payload.id) };
+    // The list held stays; the failure is kept so that it is not read as an empty answer.
     case GET_NOTIFICATION_FAILED:
+      return isFailure(payload)
+        ? { ...state, isLoading: false, loadFailure: payload }
+        : { ...state, isLoading: false };
     case MARK_NOTIFICATION_AS_READ_FAILED:
       return { ...state, isLoading: false };
     default:
