@@ -112,6 +112,8 @@ export const sliceReaders: TreeReaders = {
   notification: {
     isLoading: aBoolean,
     items: listOf(notificationRecord),
+    // A failure belongs to a load of the session that met it: a restart starts without one.
+    loadFailure: nothing,
   },
   download: {
     isLoading: aBoolean,
