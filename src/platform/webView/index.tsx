@@ -9,15 +9,20 @@ const ANY_ORIGIN = ['*'];
 
 export const WebView: WebViewComponent = function WebView({
   source,
+  title,
   onNavigationStateChange,
   onLoadingError,
   style,
   testID,
 }) {
+  const isText = 'html' in source;
   return (
     <NativeWebView
       source={source}
-      originWhitelist={'html' in source ? ANY_ORIGIN : undefined}
+      originWhitelist={isText ? ANY_ORIGIN : undefined}
+      // The back-end's HTML is text to read; only web pages run their own scripts.
+      javaScriptEnabled={!isText}
+      accessibilityLabel={title}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })
       }

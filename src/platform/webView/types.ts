@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A web address, or an HTML text shown whatever its links' origins. */
+/** A web address, or an HTML text shown whatever its links' origins, as a document without scripts. */
 export type WebSource = { uri: string } | { html: string };
 
 /** What the view tells at each navigation step. */
@@ -13,6 +13,8 @@ export interface WebNavigationState {
 
 export interface WebViewProps {
   source: WebSource;
+  /** The page's name as assistive technology reads it; never an address with a secret in it. */
+  title: string;
   onNavigationStateChange?(state: WebNavigationState): void;
   /** The page could not be loaded at all (no network, unknown host). */
   onLoadingError?(message: string): void;

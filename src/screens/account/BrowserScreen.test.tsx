@@ -27,11 +27,12 @@ test.each([
   ],
   ['https://www.orbeno.fr/faq#form', 'https://www.orbeno.fr/faq#form'],
   ['https://www.orbeno.fr/aide?', 'https://www.orbeno.fr/aide'],
-])('%s shows as %s and loads whole in the web view', async (url, title) => {
+])('%s shows as %s, names the frame so, and loads whole in the web view', async (url, title) => {
   await browse(url);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.queryByText(/jeton-membre/)).toBeNull();
   expect(fakeWebView.current().source).toEqual({ uri: url });
+  expect(fakeWebView.current().props.title).toBe(title);
 });
 
 test('the spinner follows the loading flag of each navigation step', async () => {

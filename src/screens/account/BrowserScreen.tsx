@@ -26,6 +26,7 @@ export function BrowserScreen({ route }: { route: { params?: object } }): ReactE
   const { url } = readBrowserParams(route.params);
   const [isLoading, setLoading] = useState(false);
   const background = useAppSelector((state) => state.device.theme.colors.background);
+  const title = browserTitle(url);
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -33,7 +34,7 @@ export function BrowserScreen({ route }: { route: { params?: object } }): ReactE
         leftComponent={<BackButton />}
         centerComponent={
           <Text numberOfLines={1} style={styles.title}>
-            {browserTitle(url)}
+            {title}
           </Text>
         }
         rightComponent={
@@ -42,6 +43,7 @@ export function BrowserScreen({ route }: { route: { params?: object } }): ReactE
       />
       <WebView
         source={{ uri: url }}
+        title={title}
         onNavigationStateChange={(state) => setLoading(state.loading)}
         style={styles.page}
       />

@@ -48,6 +48,7 @@ test.each(['mentions-legales', 'cgu', 'politique-de-confidentialite', 'rgpd'])(
       ['GET', `/pub/page/${slug}`],
     ]);
     expect(screen.getByText(PAGES[slug].title)).toBeTruthy();
+    expect(fakeWebView.current().props.title).toBe(PAGES[slug].title);
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(fakeWebView.current().html).toBe(VideoService.generateHtml(PAGES[slug].content, 20));
   },

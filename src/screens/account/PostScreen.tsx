@@ -26,13 +26,14 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
 
   useEffect(() => void dispatch(getPageAction({ slug })), [dispatch, slug]);
 
+  const title = page?.title ?? '';
   const content = page?.content ?? '';
   const html = useMemo(() => VideoService.generateHtml(content, 20), [content]);
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <GuestHeaderBack
-        title={page?.title ?? ''}
+        title={title}
         rightWidget={
           isLoading ? <ActivityIndicator color="#555" testID="page-loading" /> : undefined
         }
@@ -40,6 +41,7 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
       <View style={styles.frame}>
         <WebView
           source={{ html }}
+          title={title}
           style={styles.page}
           onLoadingError={() => systemAlerts.alert('Something went wrong')}
         />
