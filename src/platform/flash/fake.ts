@@ -3,10 +3,15 @@ import type { Flash, FlashMessages } from './types';
 export type { Flash, FlashMessages, FlashType } from './types';
 
 const shown: Flash[] = [];
+let onScreen: Flash | undefined;
 
 export const flashMessages: FlashMessages = {
   show(flash) {
     shown.push({ ...flash });
+    onScreen = shown[shown.length - 1];
+  },
+  hide() {
+    onScreen = undefined;
   },
 };
 
@@ -15,7 +20,12 @@ export const fakeFlash = {
   last(): Flash | undefined {
     return shown[shown.length - 1];
   },
+  /** The message still up: the last one shown, unless it was taken down since (time aside). */
+  onScreen(): Flash | undefined {
+    return onScreen;
+  },
   reset(): void {
     shown.length = 0;
+    onScreen = undefined;
   },
 };

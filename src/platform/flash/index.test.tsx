@@ -20,3 +20,15 @@ test('a flash shows its text in the host and goes away after its duration', () =
   act(() => jest.advanceTimersByTime(2_000));
   expect(screen.queryByText('Identifiant incorrect')).toBeNull();
 });
+
+test('a flash taken down goes away before its time', () => {
+  jest.useFakeTimers();
+  render(<FlashMessage position="top" />);
+
+  act(() =>
+    flashMessages.show({ message: 'Identifiant incorrect', type: 'danger', duration: 10_000 }),
+  );
+  act(() => flashMessages.hide());
+  act(() => jest.advanceTimersByTime(1_000));
+  expect(screen.queryByText('Identifiant incorrect')).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import type { FlashMessages } from './types';
 
@@ -8,5 +8,8 @@ export type { Flash, FlashMessages, FlashType } from './types';
 export const flashMessages: FlashMessages = {
   show({ message, type, duration }) {
     showMessage({ message, type, duration });
+  },
+  hide() {
+    hideMessage();
   },
 };

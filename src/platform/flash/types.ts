@@ -10,4 +10,6 @@ export interface Flash {
 /** The coloured message that slides in at the top of the screen. */
 export interface FlashMessages {
   show(flash: Flash): void;
+  /** Takes down the message on screen, if any, before its time. */
+  hide(): void;
 }

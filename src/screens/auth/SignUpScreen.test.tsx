@@ -119,8 +119,7 @@ test('"Continuer" logs its event, then sends the form as typed; the new member g
     { type: 'LOG_AMPLITUDE', payload: event },
     { type: REGISTER, payload: form },
   ]);
-  // No overlay while the registration runs.
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(continueButton()).toBeDisabled();
   await act(() => t.waitFor(REGISTER_SUCCESS));
 
   expect(app.backend.requests[0]).toMatchObject({ method: 'POST', path: '/users', body: form });
@@ -128,15 +127,23 @@ test('"Continuer" logs its event, then sends the form as typed; the new member g
   expect(fakeNavigation.routeNames()).toEqual(['Permission']);
 });
 
+/** Presses "Continuer" and waits for the answer. */
+async function send(t: TestStore) {
+  const since = t.mark();
+  fireEvent.press(continueButton());
+  await act(() =>
+    t.waitFor((a) => a.type === REGISTER_SUCCESS || a.type === REGISTER_FAILED, { since }),
+  );
+}
+
 test('the check box sends the texts "0" and "1": untouched "0", ticked twice "0" again', async () => {
   const t = await showSignUp();
   fill({ username: 'a@b.fr', password: 'motdepasse', password_confirmation: 'motdepasse' });
-  fireEvent.press(continueButton());
+  await send(t);
   fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(continueButton());
+  await send(t);
   fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(continueButton());
-  await act(() => t.waitFor((a) => a.type === REGISTER_SUCCESS || a.type === REGISTER_FAILED));
+  await send(t);
 
   expect(
     registrations(t).map(
@@ -157,6 +164,36 @@ test('a refused registration flashes the server text and keeps what was typed', 
   expect(screen.getByPlaceholderText(PLACEHOLDERS.username).props.value).toBe(MEMBER_EMAIL);
   expect(continueButton()).toBeEnabled();
   expect(fakeNavigation.calls).toEqual([]);
+});
+
+test('a second press while the registration runs sends nothing: one press, one account', async () => {
+  app.backend.fault({ method: 'POST', path: '/users' }, { delayMs: 300 });
+  const t = await showSignUp();
+  fill({
+    username: 'nouveau@exemple.fr',
+    password: 'motdepasse',
+    password_confirmation: 'motdepasse',
+  });
+  fireEvent.press(continueButton());
+  fireEvent.press(continueButton());
+  await act(() => t.waitFor(REGISTER_SUCCESS));
+
+  expect(registrations(t)).toHaveLength(1);
+  expect(app.backend.requests.filter((r) => r.path === '/users')).toHaveLength(1);
+  expect(t.getState().auth.isLoggedIn).toBe(true);
+  expect(fakeNavigation.routeNames()).toEqual(['Permission']);
+});
+
+test('a registration that succeeds after a refusal takes the refusal’s flash down', async () => {
+  const t = await showSignUp();
+  fill({ username: MEMBER_EMAIL, password: 'motdepasse', password_confirmation: 'motdepasse' });
+  await send(t);
+  expect(fakeFlash.onScreen()?.message).toBe('Cette adresse e-mail est déjà utilisée');
+
+  fill({ username: 'nouveau@exemple.fr' });
+  await send(t);
+  expect(t.getState().auth.isLoggedIn).toBe(true);
+  expect(fakeFlash.onScreen()).toBeUndefined();
 });
 
 test('the legal links open the content pages of the current environment; the back square goes back', async () => {

@@ -11,6 +11,7 @@ import type { RegistrationForm } from '@/records/RegistrationForm';
 import { registerAction } from '@/state/auth/actions';
 import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';
+import { useAppSelector } from '@/state/useAppSelector';
 
 import { AuthField } from './AuthField';
 import { LegalConsent } from './LegalConsent';
@@ -25,6 +26,7 @@ const FIELDS = [
 export function SignUpScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const logEvent = useLogEvent();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
   const form = useFormGroup(
     () =>
       new FormGroup({
@@ -77,7 +79,8 @@ export function SignUpScreen(): ReactElement {
               />
               <Button
                 title="Continuer"
-                disabled={form.invalid}
+                // One registration at a time: a second one would find the address already taken.
+                disabled={form.invalid || isLoading}
                 onPress={register}
                 buttonStyle={styles.continue}
                 containerStyle={styles.continueBox}

@@ -68,6 +68,11 @@ function flashDanger(failure: Failure): void {
   }
 }
 
+/** An earlier refusal's flash must not stay up over the page a success leads to. */
+function clearRefusal(): void {
+  flashMessages.hide();
+}
+
 const isToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
 
 /** An answer without a token cannot sign anyone in; the user gets the unexpected-answer text. */
@@ -92,6 +97,7 @@ function* postAuth(token: unknown, user: UserAccount | null | undefined, success
   }
   yield* call([AuthService, AuthService.saveAuthToken], token);
   yield* put(success);
+  clearRefusal();
   setAnalyticsUser(user);
   yield* putAnalyticsEvent({ eventName: 'login', params: { user_id: user?.id ?? null } });
   yield* put(updateAmplitudeAttributesAction());
@@ -133,6 +139,7 @@ export function* register(action: Action<typeof REGISTER, RegistrationForm>) {
     if (!isToken(token)) throw missingToken();
     yield* call([AuthService, AuthService.saveAuthToken], token);
     yield* put(registerSuccess(data));
+    clearRefusal();
     const date = today();
     yield* putAnalyticsEvent({
       eventName: 'account_created',

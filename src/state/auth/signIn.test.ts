@@ -134,6 +134,17 @@ describe('sign-in with e-mail and password', () => {
     expect(fakeProductAnalytics.state.userId).toBeNull();
   });
 
+  test('a sign-in that succeeds after a refusal takes the refusal’s flash down', async () => {
+    const t = await app.createStore();
+    t.dispatch(loginAction({ username: MEMBER_EMAIL, password: 'mauvais' }));
+    await t.waitFor(LOGIN_FAILED);
+    expect(fakeFlash.onScreen()).toEqual(dangerFlash('Identifiant ou mot de passe incorrect'));
+
+    t.dispatch(loginAction({ username: MEMBER_EMAIL, password: MEMBER_PASSWORD }));
+    await t.waitFor(LOGIN_SUCCESS);
+    expect(fakeFlash.onScreen()).toBeUndefined();
+  });
+
   test.each([
     [
       'a 500 page',
