@@ -4,8 +4,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { EmptyListText } from '@/components/EmptyListText';
-import { readId } from '@/helpers/readId';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useFailureFlash } from '@/components/useFailureFlash';
+import { readId } from '@/helpers/readId';
+import { sameId } from '@/helpers/sameId';
 import { translate } from '@/services/Localization';
 import { getPlaylistItemsAction, removePlaylistItemAction } from '@/state/playlist/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
@@ -22,8 +24,13 @@ export function PlaylistDetailsScreen(): ReactElement {
   const params = useRoute<RouteProp<PlaylistStackParams, 'PlaylistDetails'>>().params;
   const id = readId(params?.id);
   const name = params?.name;
-  // Until its own answer this is the page of the playlist opened before, under the overlay.
-  const page = useAppSelector((state) => state.playlist.playlistItems);
+  // Only this playlist's page and failure: before its first answer the slice may still name
+  // another playlist, whose items are not shown here, nor removable from here.
+  const isThisPlaylist = useAppSelector((state) => sameId(state.playlist.playlistItemsId, id));
+  const page = useAppSelector((state) => (isThisPlaylist ? state.playlist.playlistItems : null));
+  const failure = useAppSelector((state) =>
+    isThisPlaylist ? state.playlist.playlistItemsFailure : null,
+  );
   const isLoading = useAppSelector((state) => state.playlist.isLoading);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
@@ -31,8 +38,11 @@ export function PlaylistDetailsScreen(): ReactElement {
     if (id !== undefined) dispatch(getPlaylistItemsAction({ id }));
   }, [dispatch, id]);
 
-  const items =
-    id !== undefined && Array.isArray(page?.data) ? page.data.filter((item) => item.video) : [];
+  useFailureFlash(failure);
+
+  const items = Array.isArray(page?.data) ? page.data.filter((item) => item.video) : [];
+  // "Nothing there" only for an answer that said so.
+  const isEmpty = id === undefined || (page !== null && failure === null && !isLoading);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -48,7 +58,7 @@ export function PlaylistDetailsScreen(): ReactElement {
       <FlatList
         data={items}
         keyExtractor={(item) => String(item.id)}
-        ListEmptyComponent={<EmptyListText message={translate('no_video')} />}
+        ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
         renderItem={({ item }) =>
           item.video ? (
             <SwipeTrashRow

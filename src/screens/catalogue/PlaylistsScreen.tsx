@@ -7,6 +7,7 @@ import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { Utils } from '@/helpers/Utils';
 import type { Playlist } from '@/records/Playlist';
 import { translate } from '@/services/Localization';
@@ -28,11 +29,15 @@ export function PlaylistsScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<PlaylistStackParams>>();
   const items = useAppSelector((state) => state.playlist.items);
   const isLoading = useAppSelector((state) => state.playlist.isLoading);
+  const failure = useAppSelector((state) => state.playlist.itemsFailure);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
   useEffect(() => {
     dispatch(getPlaylistsAction(null));
   }, [dispatch]);
+  useFailureFlash(failure);
+  // "Nothing there" only for an answer that said so.
+  const isEmpty = failure == null && !isLoading;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -41,7 +46,7 @@ export function PlaylistsScreen(): ReactElement {
       <FlatList
         data={items}
         keyExtractor={(playlist) => String(playlist.id)}
-        ListEmptyComponent={<EmptyListText message={translate('no_video')} />}
+        ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
         renderItem={({ item }) => (
           <SwipeTrashRow
             trashLabel={`Supprimer ${item.name ?? ''}`}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
 import { NavigationService } from '@/services/NavigationService';
 import { initialDeviceState } from '@/state/device/types';
@@ -33,6 +34,12 @@ beforeAll(loadIconFonts);
 const WEEKEND = 'À refaire ce week-end';
 const DETENTE = 'Détente';
 
+const NETWORK_FLASH = {
+  message: 'Problème de réseau: une erreur inattendue a été survenue',
+  type: 'danger',
+  duration: 10_000,
+};
+
 const done = (t: TestStore, type: string, since: number) =>
   act(() =>
     t.waitFor((a) => a.type === `${type}_SUCCESS` || a.type === `${type}_FAILED`, { since }),
@@ -53,12 +60,18 @@ async function openTab(profileIndex = 0) {
   return t;
 }
 
-async function openWeekend(t: TestStore) {
+async function openPlaylist(t: TestStore, name: string, id: number) {
   const since = t.mark();
-  fireEvent.press(screen.getByText(WEEKEND));
+  fireEvent.press(screen.getByText(name));
   await done(t, GET_PLAYLIST_ITEMS, since);
   await transitionsDone();
-  expect(t.actions.slice(since)[0]).toEqual({ type: GET_PLAYLIST_ITEMS, payload: { id: 8001 } });
+  expect(t.actions.slice(since)[0]).toEqual({ type: GET_PLAYLIST_ITEMS, payload: { id } });
+}
+const openWeekend = (t: TestStore) => openPlaylist(t, WEEKEND, 8001);
+
+async function backToPlaylists() {
+  fireEvent.press(within(screen.getByTestId('playlist-header-back')).getByRole('button'));
+  await transitionsDone();
 }
 
 describe('the playlists', () => {
@@ -85,6 +98,13 @@ describe('the playlists', () => {
   test('a profile without playlists reads "Pas de vidéo"', async () => {
     await openTab(2);
     expect(screen.getByText('Pas de vidéo')).toBeTruthy();
+  });
+
+  test('a failed load with nothing held shows the failure, not "Pas de vidéo"', async () => {
+    app.backend.fault({ method: 'GET', path: '/playlists' }, { status: 500, body: 'html' });
+    await openTab(2);
+    expect(screen.queryByText('Pas de vidéo')).toBeNull();
+    expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
   });
 
   test('the trash deletes the playlist at once and the list follows the reload', async () => {
@@ -121,6 +141,35 @@ describe('one playlist', () => {
     expect(screen.getByText(WEEKEND)).toBeTruthy();
     expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
     expect(screen.getByText('Cuisine du monde : le couscous')).toBeTruthy();
+  });
+
+  test('another playlist whose items fail to load shows none of the first one’s, only the failure', async () => {
+    const t = await openTab();
+    await openWeekend(t);
+    await backToPlaylists();
+    app.backend.fault(
+      { method: 'GET', path: '/playlists/8002/items' },
+      { status: 500, body: 'html' },
+    );
+    await openPlaylist(t, DETENTE, 8002);
+    expect(screen.getByText(DETENTE)).toBeTruthy();
+    expect(screen.queryByText('Les bases de la pâtisserie')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Retirer / })).toBeNull();
+    expect(screen.queryByText('Pas de vidéo')).toBeNull();
+    expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
+  });
+
+  test('a failed reload of the same playlist keeps its videos and shows the failure', async () => {
+    const t = await openTab();
+    await openWeekend(t);
+    await backToPlaylists();
+    app.backend.fault(
+      { method: 'GET', path: '/playlists/8001/items' },
+      { status: 500, body: 'html' },
+    );
+    await openWeekend(t);
+    expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
+    expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
   });
 
   test('the trash removes the item by its own id, then both lists are reloaded', async () => {

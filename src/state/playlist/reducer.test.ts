@@ -67,6 +67,7 @@ const page = { current_page: 1, total_page: 1, total: 1, data: [{ id: 8501, vide
 const closed: PlaylistState = {
   ...initialPlaylistState,
   items: [playlist(3, [7]), playlist(5, [12, 8])],
+  playlistItemsId: 3,
   playlistItems: page,
 };
 const addSheet: PlaylistState = { ...closed, isShown: true, currentVideoId: 12 };
@@ -186,6 +187,54 @@ describe('requests and results', () => {
     [GET_PLAYLIST_ITEMS_SUCCESS, [1, 2]],
   ])('%s without a usable answer keeps the lists', (type, payload) => {
     expect(reduce(loading, type, payload)).toEqual(addSheet);
+  });
+
+  const failure = { message: 'Network Error', errorMessage: 'Problème de réseau' };
+  test.each<[string, PlaylistState, string, unknown, Partial<PlaylistState>]>([
+    [
+      'opening another playlist drops the items of the one before',
+      { ...addSheet, playlistItemsFailure: failure },
+      GET_PLAYLIST_ITEMS,
+      { id: 5 },
+      { isLoading: true, playlistItemsId: 5, playlistItems: null, playlistItemsFailure: null },
+    ],
+    [
+      'reloading the same playlist keeps its items',
+      addSheet,
+      GET_PLAYLIST_ITEMS,
+      { id: 3 },
+      { isLoading: true },
+    ],
+    [
+      'a failed load of its items keeps them, with the failure',
+      loading,
+      GET_PLAYLIST_ITEMS_FAILED,
+      failure,
+      { isLoading: false, playlistItemsFailure: failure },
+    ],
+    [
+      'an answer after a failure clears it',
+      { ...loading, playlistItemsFailure: failure },
+      GET_PLAYLIST_ITEMS_SUCCESS,
+      page,
+      { isLoading: false, playlistItemsFailure: null },
+    ],
+    [
+      'a failed load of the playlists keeps them, with the failure',
+      loading,
+      GET_PLAYLISTS_FAILED,
+      failure,
+      { isLoading: false, itemsFailure: failure },
+    ],
+    [
+      'loaded playlists clear the failure',
+      { ...loading, itemsFailure: failure },
+      GET_PLAYLISTS_SUCCESS,
+      [],
+      { isLoading: false, items: [], itemsFailure: null },
+    ],
+  ])('%s', (_case, state, type, payload, changes) => {
+    expect(reduce(state, type, payload)).toEqual({ ...state, ...changes });
   });
 
   test('the items page is held whole', () => {

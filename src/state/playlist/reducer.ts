@@ -2,6 +2,7 @@ import { isRecord } from '@/helpers/isRecord';
 import { readId } from '@/helpers/readId';
 import type { Pagination } from '@/records/Pagination';
 import type { PlaylistItem } from '@/records/PlaylistItem';
+import { isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 import { CHECK_APP_VERSION } from '@/state/home/actions';
 import { UPDATE_VIDEO_PLAYLISTS_SUCCESS } from '@/state/video/actions';
@@ -52,11 +53,22 @@ export function playlistReducer(
     case TOGGLE_CREATE_PLAYLIST_MODAL:
       return { ...state, isCreating: !state.isCreating };
 
+    case GET_PLAYLIST_ITEMS: {
+      // Another playlist's items are never shown as this one's, not even until its answer.
+      const id = isRecord(payload) ? readId(payload.id) : undefined;
+      if (id === undefined || id === state.playlistItemsId) return { ...state, isLoading: true };
+      return {
+        ...state,
+        isLoading: true,
+        playlistItemsId: id,
+        playlistItems: null,
+        playlistItemsFailure: null,
+      };
+    }
     case GET_PLAYLISTS:
     case CREATE_PLAYLIST:
     case UPDATE_PLAYLIST:
     case DELETE_PLAYLIST:
-    case GET_PLAYLIST_ITEMS:
     case ADD_PLAYLIST_ITEM:
     case REMOVE_PLAYLIST_ITEM:
       return { ...state, isLoading: true };
@@ -64,21 +76,34 @@ export function playlistReducer(
     // A success without a usable answer still ends the request, keeping the lists held.
     case GET_PLAYLISTS_SUCCESS:
       if (!Array.isArray(payload)) return { ...state, isLoading: false };
-      return { ...state, isLoading: false, items: readPlaylists(payload) };
+      return { ...state, isLoading: false, items: readPlaylists(payload), itemsFailure: null };
+    // The latest-wins flow answers only the last request, that of `playlistItemsId`.
     case GET_PLAYLIST_ITEMS_SUCCESS:
       if (!isRecord(payload)) return { ...state, isLoading: false };
-      return { ...state, isLoading: false, playlistItems: payload as Pagination<PlaylistItem> };
+      return {
+        ...state,
+        isLoading: false,
+        playlistItems: payload as Pagination<PlaylistItem>,
+        playlistItemsFailure: null,
+      };
+    // What was held stays; the failure is kept so that it is not read as an empty answer.
+    case GET_PLAYLISTS_FAILED:
+      return isFailure(payload)
+        ? { ...state, isLoading: false, itemsFailure: payload }
+        : { ...state, isLoading: false };
+    case GET_PLAYLIST_ITEMS_FAILED:
+      return isFailure(payload)
+        ? { ...state, isLoading: false, playlistItemsFailure: payload }
+        : { ...state, isLoading: false };
     case CREATE_PLAYLIST_SUCCESS:
       return { ...state, isLoading: false, isCreating: false };
     case UPDATE_PLAYLIST_SUCCESS:
     case DELETE_PLAYLIST_SUCCESS:
     case ADD_PLAYLIST_ITEM_SUCCESS:
     case REMOVE_PLAYLIST_ITEM_SUCCESS:
-    case GET_PLAYLISTS_FAILED:
     case CREATE_PLAYLIST_FAILED:
     case UPDATE_PLAYLIST_FAILED:
     case DELETE_PLAYLIST_FAILED:
-    case GET_PLAYLIST_ITEMS_FAILED:
     case ADD_PLAYLIST_ITEM_FAILED:
     case REMOVE_PLAYLIST_ITEM_FAILED:
       return { ...state, isLoading: false };

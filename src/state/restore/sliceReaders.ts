@@ -122,7 +122,10 @@ export const sliceReaders: TreeReaders = {
   playlist: {
     isLoading: aBoolean,
     items: listOf(playlist),
+    itemsFailure: nothing,
+    playlistItemsId: orNull(anId),
     playlistItems: orNull(page(playlistItem)),
+    playlistItemsFailure: nothing,
     isShown: aBoolean,
     isCreating: aBoolean,
     currentVideoId: orNull(anId),
