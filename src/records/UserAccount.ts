@@ -1,3 +1,5 @@
+import { isRecord } from '@/helpers/isRecord';
+
 import type { UserProfile } from './UserProfile';
 
 /** Account kind with four profile slots; every other kind has two. */
@@ -13,4 +15,9 @@ export interface UserAccount {
   /** The first one is the account's main profile. */
   user_profiles?: UserProfile[] | null;
   [field: string]: unknown;
+}
+
+/** An account record as the app reads it: at least a whole-number id. */
+export function isUserAccount(value: unknown): value is UserAccount {
+  return isRecord(value) && Number.isSafeInteger(value.id);
 }

@@ -165,4 +165,35 @@ describe('account and profiles', () => {
       expect(fakeFlash.shown).toEqual([]);
     },
   );
+
+  test.each([
+    ['loading the account', 'GET', '/me/profile', getAccountAction(), GET_ACCOUNT_SUCCESS],
+    [
+      'creating a profile',
+      'POST',
+      '/profiles',
+      createProfileAction({ name: 'Jules' }),
+      CREATE_PROFILE_SUCCESS,
+    ],
+    [
+      'renaming a profile',
+      'POST',
+      '/profiles',
+      updateProfileAction({ id: 1, name: 'X' }),
+      UPDATE_PROFILE_SUCCESS,
+    ],
+  ] as const)(
+    '%s answered with an empty body takes the spinner down, the account kept',
+    async (_label, method, path, action, success) => {
+      const t = await app.createStore();
+      const account = await signInMember(t);
+      app.backend.fault({ method, path }, { body: 'empty' });
+
+      t.dispatch(action);
+      expect(t.getState().auth.isLoading).toBe(true);
+      await t.waitFor(success);
+
+      expect(t.getState().auth).toMatchObject({ loggedInUser: account, isLoading: false });
+    },
+  );
 });

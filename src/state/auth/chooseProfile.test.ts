@@ -1,8 +1,11 @@
 import { kidNavigationTheme } from '@/constants/navigationThemes';
+import { fakeFlash } from '@/platform/flash/fake';
+import { keyValueStorage } from '@/platform/storage';
 import { fakeStorage } from '@/platform/storage/fake';
 import type { UserProfile } from '@/records/UserProfile';
 import { ApiService } from '@/services/ApiService';
 import { LOGGED_PROFILE } from '@/services/AuthService';
+import { translate } from '@/services/Localization';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import {
   AWAITED_LOAD_PATHS,
@@ -14,11 +17,17 @@ import { signInMember } from '@/testing/signedIn';
 import { startAppBackend } from '@/testing/startAppBackend';
 import type { TestStore } from '@/testing/createTestStore';
 
-import { CHOOSE_PROFILE, CHOOSE_PROFILE_SUCCESS, chooseProfileAction } from './actions';
+import {
+  CHOOSE_PROFILE,
+  CHOOSE_PROFILE_FAILED,
+  CHOOSE_PROFILE_SUCCESS,
+  chooseProfileAction,
+} from './actions';
 import { initialAuthState } from './types';
 
 const app = startAppBackend();
 beforeEach(() => fakeNavigation.mount());
+afterEach(() => jest.restoreAllMocks());
 
 const LOADS = [
   ['GET_HOME', null],
@@ -174,6 +183,32 @@ describe('choosing a profile', () => {
     expect(fakeNavigation.calls).toEqual([]);
     expect(storedProfile()).toEqual(kid);
     expect(await nextProfileHeader()).toBe(String(kid.id));
+  });
+
+  test('a storage that refuses the profile shows why and leaves the member on the chooser', async () => {
+    const t = await app.createStore();
+    const account = await signInMember(t);
+    const write = keyValueStorage.setItem.bind(keyValueStorage);
+    jest
+      .spyOn(keyValueStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === LOGGED_PROFILE ? Promise.reject(new Error('disque plein')) : write(key, value),
+      );
+    fakeNavigation.reset();
+    fakeNavigation.mount();
+
+    t.dispatch(chooseProfileAction(account.user_profiles[0]));
+    await t.waitFor(CHOOSE_PROFILE_FAILED);
+
+    expect(fakeFlash.shown).toEqual([
+      { message: translate('network_unexpected_error'), type: 'danger', duration: 10_000 },
+    ]);
+    expect(t.getState().auth).toMatchObject({
+      loggedInProfile: null,
+      isLoading: false,
+      isSwitchingProfile: false,
+    });
+    expect(fakeNavigation.calls).toEqual([]);
   });
 });
 

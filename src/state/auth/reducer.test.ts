@@ -88,10 +88,10 @@ describe('authReducer', () => {
   });
 
   test.each([null, 'jeton', { token: 'jeton' }, { token: 'jeton', user: 'Claire' }])(
-    'a sign-in answer %p without an account leaves the slice as it was',
+    'a sign-in answer %p without an account signs no one in and takes the spinner down',
     (payload) => {
       const from = loading(initialAuthState);
-      expect(authReducer(from, { type: actions.LOGIN_SUCCESS, payload })).toBe(from);
+      expect(authReducer(from, { type: actions.LOGIN_SUCCESS, payload })).toEqual(initialAuthState);
     },
   );
 
@@ -229,9 +229,12 @@ describe('authReducer', () => {
       [actions.UPDATE_PROFILE_SUCCESS, { name: 'sans id' }, loading(signedIn)],
       [actions.CREATE_PROFILE_SUCCESS, 'Zoé', loading(signedIn)],
       [actions.GET_ACCOUNT_SUCCESS, null, loading(signedIn)],
-    ])('%s with %p on a slice lacking what it reads leaves it as it was', (type, payload, from) => {
-      expect(authReducer(from, { type, payload })).toBe(from);
-    });
+    ])(
+      '%s with %p on a slice lacking what it reads only lowers the flag',
+      (type, payload, from) => {
+        expect(authReducer(from, { type, payload })).toEqual({ ...from, isLoading: false });
+      },
+    );
   });
 
   describe('account deletion', () => {

@@ -1,5 +1,5 @@
 import { isRecord } from '@/helpers/isRecord';
-import type { UserAccount } from '@/records/UserAccount';
+import { isUserAccount } from '@/records/UserAccount';
 import type { UserProfile } from '@/records/UserProfile';
 import type { AnyAction } from '@/state/action';
 import { CHECK_APP_VERSION } from '@/state/home/actions';
@@ -43,12 +43,14 @@ import { initialAuthState, type AuthState } from './types';
 
 export const DELETE_ACCOUNT_FALLBACK_ERROR = 'Error deleting account. Please try again';
 
-const isAccount = (value: unknown): value is UserAccount => isRecord(value);
 const isProfile = (value: unknown): value is UserProfile => isRecord(value);
+
+/** The spinner goes down at every answer, even one the case cannot read. */
+const answered = (state: AuthState): AuthState => ({ ...state, isLoading: false });
 
 /** A sign-in or registration answer: signed in, no profile yet. */
 function signedIn(state: AuthState, answer: unknown): AuthState {
-  if (!isRecord(answer) || !isAccount(answer.user)) return state;
+  if (!isRecord(answer) || !isUserAccount(answer.user)) return answered(state);
   return { ...state, isLoading: false, isLoggedIn: true, isKid: false, loggedInUser: answer.user };
 }
 
@@ -69,7 +71,7 @@ function withProfiles(
   change: (profiles: UserProfile[]) => UserProfile[],
 ): AuthState {
   const account = state.loggedInUser;
-  if (!account) return state;
+  if (!account) return answered(state);
   const profiles = Array.isArray(account.user_profiles) ? account.user_profiles : [];
   return {
     ...state,
@@ -97,7 +99,7 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
     case GET_ACCOUNT_FAILED:
     case CREATE_PROFILE_FAILED:
     case UPDATE_PROFILE_FAILED:
-      return { ...state, isLoading: false };
+      return answered(state);
 
     case LOGIN_SUCCESS:
     case LOGIN_SOCIAL_SUCCESS:
@@ -152,14 +154,14 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
       return { ...state, isLoading: false, isSwitchingProfile: false };
 
     case GET_ACCOUNT_SUCCESS:
-      if (!isAccount(payload)) return state;
+      if (!isUserAccount(payload)) return answered(state);
       return { ...state, loggedInUser: payload, isLoading: false };
 
     case CREATE_PROFILE_SUCCESS:
-      if (!isProfile(payload)) return state;
+      if (!isProfile(payload)) return answered(state);
       return withProfiles(state, (profiles) => [...profiles, payload]);
     case UPDATE_PROFILE_SUCCESS:
-      if (!isProfile(payload) || payload.id == null) return state;
+      if (!isProfile(payload) || payload.id == null) return answered(state);
       return withProfiles(state, (profiles) =>
         profiles.map((profile) => (profile.id === payload.id ? payload : profile)),
       );

@@ -5,7 +5,7 @@ import { flashMessages } from '@/platform/flash';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { keyValueStorage } from '@/platform/storage';
 import type { RegistrationForm } from '@/records/RegistrationForm';
-import type { UserAccount } from '@/records/UserAccount';
+import { isUserAccount, type UserAccount } from '@/records/UserAccount';
 import type { UserProfile } from '@/records/UserProfile';
 import type { Action, AnyAction } from '@/state/action';
 import { updateAmplitudeAttributesAction } from '@/state/logging/actions';
@@ -75,22 +75,25 @@ function clearRefusal(): void {
 
 const isToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
 
-/** An answer without a token cannot sign anyone in; the user gets the unexpected-answer text. */
-function missingToken(): Failure {
+/**
+ * An answer without a token or without the account cannot sign anyone in; the user gets the
+ * unexpected-answer text.
+ */
+function unreadableAnswer(): Failure {
   return {
-    message: 'The answer carries no token',
+    message: 'The answer carries no token or no account',
     errorMessage: translate('network_unexpected_error'),
   };
 }
 
-function setAnalyticsUser(user: UserAccount | null | undefined): void {
-  if (user?.id != null) productAnalytics.setUserId(String(user.id));
+function setAnalyticsUser(user: UserAccount): void {
+  productAnalytics.setUserId(String(user.id));
 }
 
 /** What both sign-ins do with an accepted answer; ends on the profile chooser. */
-function* postAuth(token: unknown, user: UserAccount | null | undefined, success: AnyAction) {
-  if (!isToken(token)) {
-    const failure = missingToken();
+function* postAuth(token: unknown, user: unknown, success: AnyAction) {
+  if (!isToken(token) || !isUserAccount(user)) {
+    const failure = unreadableAnswer();
     flashDanger(failure);
     yield* put(loginFailed(failure));
     return;
@@ -99,7 +102,7 @@ function* postAuth(token: unknown, user: UserAccount | null | undefined, success
   yield* put(success);
   clearRefusal();
   setAnalyticsUser(user);
-  yield* putAnalyticsEvent({ eventName: 'login', params: { user_id: user?.id ?? null } });
+  yield* putAnalyticsEvent({ eventName: 'login', params: { user_id: user.id } });
   yield* put(updateAmplitudeAttributesAction());
   yield* call(() => NavigationService.navigate('SelectProfile'));
 }
@@ -136,7 +139,7 @@ export function* register(action: Action<typeof REGISTER, RegistrationForm>) {
   try {
     const { data } = yield* call(ApiService.register, action.payload);
     const token = data?.newToken;
-    if (!isToken(token)) throw missingToken();
+    if (!isToken(token) || !isUserAccount(data.user)) throw unreadableAnswer();
     yield* call([AuthService, AuthService.saveAuthToken], token);
     yield* put(registerSuccess(data));
     clearRefusal();
@@ -229,7 +232,14 @@ export function* chooseProfile(action: Action<typeof CHOOSE_PROFILE, UserProfile
     yield* put(chooseProfileSuccess(profile));
     yield* call(() => NavigationService.navigate('Tabs', { screen: 'HomeStack' }));
   } catch (error) {
-    yield* put(chooseProfileFailed(toFailure(error)));
+    // The member stays on the chooser: say why (a refused storage write carries no text).
+    const failure = toFailure(error);
+    flashMessages.show({
+      message: failure.errorMessage ?? translate('network_unexpected_error'),
+      type: 'danger',
+      duration: AUTH_FLASH_MS,
+    });
+    yield* put(chooseProfileFailed(failure));
   }
 }
 

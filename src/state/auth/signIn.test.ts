@@ -214,22 +214,18 @@ describe('social sign-in', () => {
   });
 });
 
-describe('a sign-in answer without a token', () => {
+describe('a sign-in answer without a token or an account', () => {
   const user = memberAccount();
+  const token = MEMBER_TOKEN;
+  const byMail = loginAction({ username: MEMBER_EMAIL, password: 'x' });
+  const byApple = loginSocialAction({ provider: 'apple', token: SOCIAL_TEST_TOKENS.apple });
   test.each([
-    ['e-mail', '/auth/token', { user }, loginAction({ username: MEMBER_EMAIL, password: 'x' })],
-    [
-      'social',
-      '/pub/auth/apple',
-      { logged_data: { user } },
-      loginSocialAction({ provider: 'apple', token: SOCIAL_TEST_TOKENS.apple }),
-    ],
-    [
-      'social, no logged_data',
-      '/pub/auth/apple',
-      {},
-      loginSocialAction({ provider: 'apple', token: 't' }),
-    ],
+    ['e-mail, no token', '/auth/token', { user }, byMail],
+    ['e-mail, no account', '/auth/token', { token }, byMail],
+    ['e-mail, an account that is a text', '/auth/token', { token, user: 'Claire' }, byMail],
+    ['social, no token', '/pub/auth/apple', { logged_data: { user } }, byApple],
+    ['social, no account', '/pub/auth/apple', { logged_data: { token } }, byApple],
+    ['social, no logged_data', '/pub/auth/apple', {}, byApple],
   ])(
     '%s: stores nothing, puts LOGIN_FAILED, tells the user',
     async (_label, path, body, action) => {
@@ -306,23 +302,26 @@ describe('registration', () => {
     expect(fakeNavigation.calls).toEqual([]);
   });
 
-  test('an answer without newToken is no success: nothing stored, REGISTER_FAILED', async () => {
-    app.backend.fault(
-      { method: 'POST', path: '/users' },
-      { status: 201, body: { user: memberAccount() } },
-    );
-    const t = await app.createStore();
-    t.dispatch(registerAction(form));
-    await t.waitFor(REGISTER_FAILED);
+  test.each([
+    ['newToken', { user: memberAccount() }],
+    ['an account', { newToken: MEMBER_TOKEN }],
+  ])(
+    'an answer without %s is no success: nothing stored, REGISTER_FAILED',
+    async (_label, body) => {
+      app.backend.fault({ method: 'POST', path: '/users' }, { status: 201, body });
+      const t = await app.createStore();
+      t.dispatch(registerAction(form));
+      await t.waitFor(REGISTER_FAILED);
 
-    expect(t.types()).not.toContain(REGISTER_SUCCESS);
-    expect(t.types()).not.toContain('LOG_PIXEL');
-    expect(fakeCredentials.items.size).toBe(0);
-    expect(t.getState().auth).toEqual({
-      ...initialAuthState,
-      registerError: translate('network_unexpected_error'),
-    });
-    expect(fakeNavigation.calls).toEqual([]);
-    expect(fakeProductAnalytics.state.userId).toBeNull();
-  });
+      expect(t.types()).not.toContain(REGISTER_SUCCESS);
+      expect(t.types()).not.toContain('LOG_PIXEL');
+      expect(fakeCredentials.items.size).toBe(0);
+      expect(t.getState().auth).toEqual({
+        ...initialAuthState,
+        registerError: translate('network_unexpected_error'),
+      });
+      expect(fakeNavigation.calls).toEqual([]);
+      expect(fakeProductAnalytics.state.userId).toBeNull();
+    },
+  );
 });
