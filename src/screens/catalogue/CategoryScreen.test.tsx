@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { CategoryParams } from '@/navigation/RootStackParamList';
+import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
 import {
   GET_CATEGORY,
@@ -111,12 +112,27 @@ test('a category without videos says so', async () => {
   expect(screen.getByText('Pas de vidéo')).toBeTruthy();
 });
 
-test('a failed load leaves the empty grid with its message', async () => {
+test('a failed load with nothing held shows the failure, not "Pas de vidéo"', async () => {
   app.backend.fault({ method: 'GET', path: '/categories/:id/videos' }, { body: 'html' });
   const t = await renderGrid(CUISINE);
   expect(t.types()).toContain(GET_VIDEOS_BY_CATEGORY_FAILED);
-  expect(screen.getByText('Pas de vidéo')).toBeTruthy();
+  expect(screen.queryByText('Pas de vidéo')).toBeNull();
+  expect(fakeFlash.last()).toEqual({
+    message: 'Problème de réseau: une erreur inattendue a été survenue',
+    type: 'danger',
+    duration: 10_000,
+  });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('a failed next page keeps the videos shown and shows the failure', async () => {
+  const t = await renderGrid(LANGUES);
+  app.backend.fault({ method: 'GET', path: '/categories/6/videos' }, { status: 500, body: 'html' });
+  const since = t.mark();
+  await endOfList();
+  await answered(t, GET_VIDEOS_BY_CATEGORY, since);
+  expect(gridVideos()).toHaveLength(500);
+  expect(fakeFlash.shown).toHaveLength(1);
 });
 
 test('each end of the list brings the next page, in order, until the last', async () => {
@@ -158,8 +174,10 @@ test('another category shows its title at once and its own videos once its first
     GET_CATEGORY,
     GET_VIDEOS_BY_CATEGORY,
   ]);
-  // Cuisine's videos stay under the overlay meanwhile; their end asks for nothing.
-  expect(gridVideos()).toHaveLength(3);
+  // None of Cuisine's videos show under Langues' title meanwhile, nor "Pas de vidéo"; the end of
+  // the list asks for nothing.
+  expect(gridVideos()).toHaveLength(0);
+  expect(screen.queryByText('Pas de vidéo')).toBeNull();
   await endOfList();
   await act(() => t.waitFor(GET_VIDEOS_BY_CATEGORY_SUCCESS, { since }));
   expect(t.actions.slice(since).filter((a) => a.type === GET_VIDEOS_BY_CATEGORY)).toHaveLength(1);

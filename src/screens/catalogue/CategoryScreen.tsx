@@ -14,6 +14,7 @@ import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { readId } from '@/helpers/readId';
 import { sameId } from '@/helpers/sameId';
 import type { HomeStackParamList } from '@/navigation/RootStackParamList';
@@ -36,7 +37,8 @@ export function CategoryScreen(): ReactElement {
   const logEvent = useLogEvent();
   const isLoading = useAppSelector((state) => state.category.isLoading);
   const currentCategory = useAppSelector((state) => state.category.currentCategory);
-  const videos = useAppSelector((state) => state.category.videos);
+  const heldVideos = useAppSelector((state) => state.category.videos);
+  const heldFailure = useAppSelector((state) => state.category.videosFailure);
   const colors = useAppSelector((state) => state.device.theme.colors);
   const { width } = useWindowDimensions();
 
@@ -54,6 +56,13 @@ export function CategoryScreen(): ReactElement {
     dispatch(getVideosByCategoryAction({ categoryId }));
   }, [dispatch, logEvent, routeCategoryId]);
 
+  // Only this category's videos and failure: until its first page the slice may hold another's.
+  const videos = sameId(heldVideos?.categoryId, routeCategoryId) ? heldVideos : undefined;
+  const failure = sameId(heldFailure?.categoryId, routeCategoryId) ? heldFailure : null;
+  useFailureFlash(failure);
+  // "Pas de vidéo" only for a first page that came back empty.
+  const isEmpty = videos !== undefined && failure === null && !isLoading;
+
   // A link knows only the id: the title comes with the category's own record, not another's.
   const title =
     textOf(params.category.title) ??
@@ -63,7 +72,7 @@ export function CategoryScreen(): ReactElement {
   // another category's videos, or none, and a request for more would replace the first page's.
   const loadMore = () => {
     const categoryId = readId(routeCategoryId);
-    if (categoryId === undefined || !sameId(videos?.categoryId, categoryId)) return;
+    if (categoryId === undefined || videos === undefined) return;
     dispatch(getVideosByCategoryAction({ categoryId, more: true }));
   };
 
@@ -94,7 +103,7 @@ export function CategoryScreen(): ReactElement {
         contentContainerStyle={styles.grid}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={<EmptyListText message={translate('no_video')} />}
+        ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
         testID="category-grid"
       />
     </View>

@@ -2,7 +2,7 @@ import type { VideoCategory } from '@/records/VideoCategory';
 import { actionCreator } from '@/state/action';
 import type { Failure } from '@/services/Failure';
 
-import type { CategoryVideosPage } from './types';
+import type { CategoryVideosFailure, CategoryVideosPage } from './types';
 
 export const GET_CATEGORIES = 'GET_CATEGORIES';
 export const GET_CATEGORIES_SUCCESS = 'GET_CATEGORIES_SUCCESS';
@@ -36,5 +36,5 @@ export const getVideosByCategorySuccess = actionCreator(
   GET_VIDEOS_BY_CATEGORY_SUCCESS,
 ).of<CategoryVideosPage>();
 export const getVideosByCategoryFailed = actionCreator(GET_VIDEOS_BY_CATEGORY_FAILED).of<
-  Failure | typeof TOTAL_PAGE_EXCEEDED
+  CategoryVideosFailure | typeof TOTAL_PAGE_EXCEEDED
 >();

@@ -67,6 +67,28 @@ describe('categoryReducer', () => {
     );
   });
 
+  test.each<[string, CategoryState, unknown, Partial<CategoryState>]>([
+    [
+      'a failed page keeps the videos, with the failure and its category',
+      holding,
+      { ...failure, categoryId: 6 },
+      { videosFailure: { ...failure, categoryId: 6 } },
+    ],
+    ['asking past the last page is no failure to show', holding, category.TOTAL_PAGE_EXCEEDED, {}],
+  ])('%s', (_case, state, payload, changes) => {
+    const failed = { type: category.GET_VIDEOS_BY_CATEGORY_FAILED, payload };
+    expect(categoryReducer({ ...state, isLoading: true }, failed)).toEqual({
+      ...state,
+      ...changes,
+    });
+  });
+
+  test('a page answered after a failure clears it', () => {
+    const failed = { ...holding, videosFailure: { ...failure, categoryId: 1 } };
+    const next = categoryReducer(failed, category.getVideosByCategorySuccess(page(1, 1, 1, [5])));
+    expect(next.videosFailure).toBeNull();
+  });
+
   test.each([
     ['page 2 of the held category follows its items', page(1, 2, 3, [3, 4]), [1, 2, 3, 4], 2],
     ['page 1 of the held category replaces them', page(1, 1, 3, [5]), [5], 1],

@@ -1,6 +1,8 @@
 import { isRecord } from '@/helpers/isRecord';
+import { readId } from '@/helpers/readId';
 import { pageItems } from '@/records/Pagination';
 import type { VideoCategory } from '@/records/VideoCategory';
+import { isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 
 import {
@@ -15,10 +17,17 @@ import {
   GET_VIDEOS_BY_CATEGORY_SUCCESS,
 } from './actions';
 import { sameCategory } from './sameCategory';
-import { initialCategoryState, type CategoryState, type CategoryVideosPage } from './types';
+import {
+  initialCategoryState,
+  type CategoryState,
+  type CategoryVideosFailure,
+  type CategoryVideosPage,
+} from './types';
 
 const isCategory = (value: unknown): value is VideoCategory => isRecord(value);
 const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord(value);
+const isVideosFailure = (value: unknown): value is CategoryVideosFailure =>
+  isFailure(value) && readId(value.categoryId) !== undefined;
 
 /**
  * A later page of the held category follows its items; anything else (a first page, a page of
@@ -60,11 +69,21 @@ export function categoryReducer(
         : { ...state, isLoading: false };
     case GET_VIDEOS_BY_CATEGORY_SUCCESS:
       return isCategoryPage(payload)
-        ? { ...state, isLoading: false, videos: videosAfter(state.videos, payload) }
+        ? {
+            ...state,
+            isLoading: false,
+            videos: videosAfter(state.videos, payload),
+            videosFailure: null,
+          }
+        : { ...state, isLoading: false };
+    // The videos held stay; a failed call is kept, with its category, so that it is not read as
+    // an empty category. Asking past the last page is no failure of the page shown.
+    case GET_VIDEOS_BY_CATEGORY_FAILED:
+      return isVideosFailure(payload)
+        ? { ...state, isLoading: false, videosFailure: payload }
         : { ...state, isLoading: false };
     case GET_CATEGORIES_FAILED:
     case GET_CATEGORY_FAILED:
-    case GET_VIDEOS_BY_CATEGORY_FAILED:
       return { ...state, isLoading: false };
     default:
       return state;

@@ -132,7 +132,7 @@ describe('videos of a member category', () => {
 
     const failed = await load(t, getVideosByCategoryAction({ categoryId: LESSONS }));
 
-    expect(failed.payload).toMatchObject({ response: { status: 500 } });
+    expect(failed.payload).toMatchObject({ response: { status: 500 }, categoryId: LESSONS });
     expect(heldIds(t)).toEqual([101, 104, 107]);
     expect(t.getState().category.isLoading).toBe(false);
   });

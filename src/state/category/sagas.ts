@@ -66,6 +66,7 @@ export function* getVideosByCategory(
     );
     yield* put(getVideosByCategorySuccess({ ...data, categoryId }));
   } catch (error) {
-    yield* put(getVideosByCategoryFailed(toFailure(error)));
+    const { categoryId } = action.payload;
+    yield* put(getVideosByCategoryFailed({ ...toFailure(error), categoryId }));
   }
 }

@@ -108,6 +108,7 @@ export const sliceReaders: TreeReaders = {
     categories: listOf(category),
     currentCategory: orNull(category),
     videos: categoryVideosPage,
+    videosFailure: nothing,
   },
   notification: {
     isLoading: aBoolean,
