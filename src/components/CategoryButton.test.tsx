@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { VideoCategory } from '@/records/VideoCategory';
+import { initialCategoryState } from '@/state/category/types';
 import { createTestStore, disposeTestStores } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { renderScreen } from '@/testing/renderScreen';
@@ -26,7 +27,7 @@ const CATEGORIES: VideoCategory[] = [
 
 async function renderButton(categories: VideoCategory[] = CATEGORIES) {
   const t = await createTestStore({
-    preloadedState: { category: { isLoading: false, categories, currentCategory: null } },
+    preloadedState: { category: { ...initialCategoryState, categories } },
   });
   renderScreen(<CategoryButton />, t);
 }

@@ -27,7 +27,7 @@ import {
 const isCategory = (value: unknown): value is VideoCategory => isRecord(value);
 const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord(value);
 const isVideosFailure = (value: unknown): value is CategoryVideosFailure =>
-  isFailure(value) && readId(value.categoryId) !== undefined;
+  isFailure(value) && isRecord(value) && readId(value.categoryId) !== undefined;
 
 /**
  * A later page of the held category follows its items; anything else (a first page, a page of
