@@ -2,9 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
-import { POST_COMMENT, POST_COMMENT_SUCCESS } from '@/state/comment/actions';
+import { translate } from '@/services/Localization';
+import {
+  LIKE_COMMENT_SUCCESS,
+  likeCommentAction,
+  POST_COMMENT,
+  POST_COMMENT_FAILED,
+  POST_COMMENT_SUCCESS,
+} from '@/state/comment/actions';
 import { initialGuestState } from '@/state/guest/types';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import { initialVideoState } from '@/state/video/types';
@@ -118,11 +126,10 @@ describe('startReply', () => {
   });
 });
 
-test('send posts the untrimmed text, clears the field at once, then logs "video_comment" twice', async () => {
+test('send posts the untrimmed text and logs "video_comment" twice; the field empties once posted', async () => {
   const { t, field, send } = await renderInput({ currentVideo: PASTRY_SERIES });
   fireEvent.changeText(field, '  Très bon  ');
   fireEvent.press(send);
-  expect(field).toHaveDisplayValue('');
   const event = {
     eventName: 'video_comment',
     params: { serie_id: 'Les bases de la pâtisserie', category_ids: ['Cuisine', 'Enfants'] },
@@ -132,10 +139,58 @@ test('send posts the untrimmed text, clears the field at once, then logs "video_
     [LOG_PIXEL, event],
     [LOG_AMPLITUDE, event],
   ]);
+  // Until the back-end has it, the text stays and cannot be sent twice.
+  expect(field).toHaveDisplayValue('  Très bon  ');
+  expect(send).toBeDisabled();
   await act(() => t.waitFor(POST_COMMENT_SUCCESS));
+  expect(field).toHaveDisplayValue('');
   const posted = app.backend.requests.find((r) => r.method === 'POST' && r.path === '/comments');
   expect(posted?.body).toMatchObject({ video: 2001, text: '  Très bon  ' });
   expect(posted?.body).not.toHaveProperty('parent');
+});
+
+describe('a failed post', () => {
+  test.each([
+    ['an error page', { status: 500, body: 'html' }, translate('network_unexpected_error')],
+    [
+      'a refusal',
+      { status: 422, body: { error: { message: 'Avis refusé', code: 422 } } },
+      'Avis refusé',
+    ],
+  ])('after %s keeps the text and the reply, and says why', async (_label, fault, message) => {
+    const { t, ref, field, send } = await renderInput();
+    app.backend.fault({ method: 'POST', path: '/comments' }, { ...fault, times: 1 });
+    act(() => ref.current?.startReply('Léa', 3010));
+    fireEvent.changeText(field, '@Léa merci');
+    fireEvent.press(send);
+    await act(() => t.waitFor(POST_COMMENT_FAILED));
+
+    expect(field).toHaveDisplayValue('@Léa merci');
+    expect(fakeFlash.shown).toEqual([{ message, type: 'danger', duration: 10_000 }]);
+    // Sent again as it was: still a reply, and this time it is taken.
+    expect(send).toBeEnabled();
+    const since = t.mark();
+    fireEvent.press(send);
+    expect(t.actions[since]?.payload).toEqual({ videoId: 2001, text: '@Léa merci', parent: 3010 });
+    await act(() => t.waitFor(POST_COMMENT_SUCCESS, { since }));
+    expect(field).toHaveDisplayValue('');
+  });
+});
+
+test('one press, one post: the answer of another comment request does not free the send', async () => {
+  const { t, field, send } = await renderInput();
+  app.backend.fault({ method: 'POST', path: '/comments' }, { delayMs: 300 });
+  fireEvent.changeText(field, 'Bravo');
+  fireEvent.press(send);
+  // A like answered meanwhile lowers the slice's shared loading flag.
+  t.dispatch(likeCommentAction({ commentId: 3010 }));
+  await act(() => t.waitFor(LIKE_COMMENT_SUCCESS));
+  expect(t.getState().comment.isLoading).toBe(false);
+  fireEvent.changeText(field, 'Bravo encore');
+  expect(send).toBeDisabled();
+  fireEvent.press(send);
+  await act(() => t.waitFor(POST_COMMENT_SUCCESS, { since: 0 }));
+  expect(t.types().filter((type) => type === POST_COMMENT)).toHaveLength(1);
 });
 
 test.each<[string, Setup, Record<string, unknown>]>([

@@ -1,6 +1,13 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Input } from '@rneui/themed';
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -36,6 +43,8 @@ export interface CommentInputProps {
   /** The inline reply field of a comment. */
   hideAvatar?: boolean;
   onFocus?: (focused: boolean) => void;
+  /** After the back-end accepted this field's post (the field is empty again). */
+  onPosted?: () => void;
   /** Passed by the hosts; not read. */
   seasonId?: number | null;
   ref?: Ref<CommentInputHandle>;
@@ -47,16 +56,22 @@ export function CommentInput({
   isPlaying = false,
   hideAvatar = false,
   onFocus,
+  onPosted,
   ref,
 }: CommentInputProps): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<PersistedRootState>();
   const isLoading = useAppSelector((state) => state.comment.isLoading);
+  const isPosting = useAppSelector((state) => state.comment.isPosting);
   const colors = useAppSelector((state) => state.device.theme.colors);
   const avatarUrl = useAppSelector((state) => state.auth.loggedInProfile?.avatar_url);
   const [text, setText] = useState('');
   const [replyId, setReplyId] = useState<number>();
   const field = useRef<Focusable | null>(null);
+  // This field's post is on its way: the text stays until the back-end has taken it.
+  const [sending, setSending] = useState(false);
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
 
   useImperativeHandle(
     ref,
@@ -75,7 +90,23 @@ export function CommentInput({
     if (typed === '') setReplyId(undefined);
   };
 
-  const disabled = text.length < MIN_LENGTH || isLoading;
+  /** Empties the field once the post has been taken; a failed one leaves it as typed. */
+  const awaitAnswer = () => {
+    stopWaiting.current = store.subscribe(() => {
+      const { isPosting: stillPosting, postFailed } = store.getState().comment;
+      if (stillPosting) return;
+      stopWaiting.current?.();
+      stopWaiting.current = null;
+      setSending(false);
+      if (postFailed) return;
+      setText('');
+      setReplyId(undefined);
+      onPosted?.();
+    });
+  };
+
+  // One press, one post: no field sends while any post is on its way.
+  const disabled = text.length < MIN_LENGTH || isLoading || isPosting || sending;
 
   const send = () => {
     dispatch(
@@ -83,8 +114,8 @@ export function CommentInput({
         replyId === undefined ? { videoId, text } : { videoId, text, parent: replyId },
       ),
     );
-    setText('');
-    setReplyId(undefined);
+    setSending(true);
+    awaitAnswer();
     Keyboard.dismiss();
     // Read as they stand at the press: the player may have moved to another episode since the render.
     const { video, guest } = store.getState();
@@ -114,6 +145,7 @@ export function CommentInput({
           field.current = input as Focusable | null;
         }}
         value={text}
+        editable={!sending}
         onChangeText={changeText}
         onFocus={() => onFocus?.(true)}
         onBlur={() => onFocus?.(false)}

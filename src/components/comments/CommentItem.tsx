@@ -31,6 +31,8 @@ export interface CommentItemProps {
   isRoot: boolean;
   /** A reply's top-level comment. */
   parent?: number;
+  /** False: reply only calls `onReply`, whose host writes the reply in its own field. */
+  inlineReply?: boolean;
   onReply?: ReplyHandler;
   onLayout?: CommentLayoutHandler;
 }
@@ -58,6 +60,7 @@ export function CommentItem({
   videoId,
   isRoot,
   parent,
+  inlineReply = true,
   onReply,
   onLayout,
 }: CommentItemProps): ReactElement {
@@ -86,6 +89,7 @@ export function CommentItem({
 
   const reply = () => {
     onReply?.(true, data, parent);
+    if (!inlineReply) return;
     setReplying(true);
     setReplyRequests((count) => count + 1);
   };
@@ -144,7 +148,14 @@ export function CommentItem({
             />
           )}
         </View>
-        {isRoot && replying ? <CommentInput ref={replyField} videoId={videoId} hideAvatar /> : null}
+        {isRoot && replying ? (
+          <CommentInput
+            ref={replyField}
+            videoId={videoId}
+            hideAvatar
+            onPosted={() => setReplying(false)}
+          />
+        ) : null}
         {replies.map((answer) => (
           <CommentItem
             key={String(answer.id)}

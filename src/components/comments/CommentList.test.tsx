@@ -1,11 +1,20 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
+import { translate } from '@/services/Localization';
 import * as comment from '@/state/comment/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { renderConnected } from '@/testing/renderConnected';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 import { CommentInput } from './CommentInput';
 import { CommentList, type CommentListProps } from './CommentList';
@@ -200,7 +209,7 @@ describe('replying', () => {
       text: '@Sophie D. merci !',
       parent: 3001,
     });
-    // The post reloads the list: the field goes with the spinner and comes back closed.
+    // The post reloads the list under the spinner; once posted, the field closes.
     expect(screen.getByTestId('comments-loading')).toBeTruthy();
     jest.useRealTimers();
     await act(() => t.waitFor(comment.POST_COMMENT_SUCCESS));
@@ -208,6 +217,31 @@ describe('replying', () => {
     expect(within(item(3001)).queryByPlaceholderText('Votre avis')).toBeNull();
     const posted = app.backend.requests.find((r) => r.method === 'POST');
     expect(posted?.body).toMatchObject({ parent: 3001, text: '@Sophie D. merci !' });
+  });
+
+  test('a failed reply keeps its inline field open with the text, and says why', async () => {
+    const { t } = await renderList();
+    app.backend.fault({ method: 'POST', path: '/comments' }, { status: 500, body: 'html' });
+    fireEvent.press(screen.getByTestId('comment-reply-3004'));
+    await afterReplyDelay();
+    fireEvent.changeText(within(item(3004)).getByPlaceholderText('Votre avis'), '@Karim B. oui');
+    fireEvent.press(within(item(3004)).getByTestId('comment-send'));
+    jest.useRealTimers();
+    await act(() => t.waitFor(comment.POST_COMMENT_FAILED));
+
+    expect(within(item(3004)).getByPlaceholderText('Votre avis')).toHaveDisplayValue(
+      '@Karim B. oui',
+    );
+    expect(fakeFlash.last()?.message).toBe(translate('network_unexpected_error'));
+  });
+
+  test('with the host writing replies, reply only tells the host', async () => {
+    const onReply = jest.fn();
+    await renderList({ onReply, inlineReply: false });
+    fireEvent.press(screen.getByTestId('comment-reply-3001'));
+    await afterReplyDelay();
+    expect(onReply).toHaveBeenCalledWith(true, expect.objectContaining({ id: 3001 }), undefined);
+    expect(screen.queryByPlaceholderText('Votre avis')).toBeNull();
   });
 
   test('pressing reply again resets the field', async () => {
@@ -237,7 +271,7 @@ describe('replying', () => {
 });
 
 describe('the page field below the list', () => {
-  test('while a post runs the list shows only the spinner and send stays disabled', async () => {
+  test('while a post runs the list shows only the spinner and the field waits with its text', async () => {
     const t = await app.createStore({ preloadedState: { auth: memberSession() } });
     renderConnected(
       <>
@@ -251,15 +285,64 @@ describe('the page field below the list', () => {
     const field = screen.getByPlaceholderText('Votre avis');
     fireEvent.changeText(field, 'Bravo');
     fireEvent.press(screen.getByTestId('comment-send'));
-    expect(field).toHaveDisplayValue('');
+    expect(field).toHaveDisplayValue('Bravo');
 
-    fireEvent.changeText(field, 'Encore bravo');
     expect(screen.getByTestId('comment-send')).toBeDisabled();
     expect(screen.getByTestId('comments-loading')).toBeTruthy();
     expect(screen.queryAllByTestId(/^comment-\d+$/)).toHaveLength(0);
 
     await act(() => t.waitFor(comment.POST_COMMENT_SUCCESS));
-    expect(screen.getByTestId('comment-send')).toBeEnabled();
+    expect(field).toHaveDisplayValue('');
     expect(screen.getByText('Bravo')).toBeTruthy();
+  });
+});
+
+describe('only the comments of its own id', () => {
+  test("another id's failed load shows the failure, never the previous id's comments", async () => {
+    const { t, view } = await renderList();
+    app.backend.fault({ method: 'GET', path: '/comments' }, { status: 500, body: 'html' });
+    const since = t.mark();
+    view.rerender(<CommentList videoId={MORNING} />);
+    expect(has('comment-3001')).toBe(false);
+    await loaded(t, since);
+
+    expect(has('comment-3001')).toBe(false);
+    expect(screen.getByText(translate('network_unexpected_error'))).toBeTruthy();
+    expect(screen.queryByText("Pas d'avis pour le moment")).toBeNull();
+  });
+
+  test("back from a screen that loaded another id's comments, it loads its own again", async () => {
+    const t = await app.createStore({ preloadedState: { auth: memberSession() } });
+    const Root = createStackNavigator();
+    const Home = createStackNavigator();
+    const root = createNavigationContainerRef<ParamListBase>();
+    // As in the app: the details page inside a nested stack, the player's panel over the whole.
+    const HomeStack = () => (
+      <Home.Navigator screenOptions={{ headerShown: false }}>
+        <Home.Screen name="Details">{() => <CommentList videoId={PASTRY} />}</Home.Screen>
+      </Home.Navigator>
+    );
+    renderConnected(
+      <NavigationContainer ref={root}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tabs" component={HomeStack} />
+          <Root.Screen name="Play">{() => <CommentList videoId={MORNING} />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>,
+      t,
+    );
+    await loaded(t);
+    const opened = t.mark();
+    act(() => root.navigate('Play'));
+    await loaded(t, opened);
+    expect(screen.getByText('Parfait pour se réveiller en douceur.')).toBeTruthy();
+
+    const back = t.mark();
+    act(() => root.goBack());
+    expect(t.actions[back]).toEqual(comment.getVideoCommentsAction({ videoId: PASTRY }));
+    await loaded(t, back);
+    await transitionsDone();
+    expect(screen.getByText('Très clair, merci.')).toBeTruthy();
+    expect(screen.queryByText('Parfait pour se réveiller en douceur.')).toBeNull();
   });
 });

@@ -1,10 +1,13 @@
 import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { useScreenReturn } from '@/navigation/useScreenReturn';
 import { pageItems } from '@/records/Pagination';
 import { translate } from '@/services/Localization';
 import { getVideoCommentsAction } from '@/state/comment/actions';
+import type { PersistedRootState } from '@/state/GlobalStore';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -14,42 +17,74 @@ export interface CommentListProps {
   /** The video's, the series' or the episode's id. */
   videoId: number;
   onReply?: ReplyHandler;
+  /**
+   * False when the host writes replies in its own field (through `onReply`): no comment then
+   * opens a field of its own.
+   */
+  inlineReply?: boolean;
   /** Each comment and each reply reports its own layout. */
   onLayout?: CommentLayoutHandler;
 }
 
 /**
  * The comments of one id with their replies, all drawn at once inside the host's scrolling view.
- * While any comment request runs it draws only a spinner.
+ * While any comment request runs it draws a spinner; it never draws another id's comments.
  */
-export function CommentList({ videoId, onReply, onLayout }: CommentListProps): ReactElement {
+export function CommentList({
+  videoId,
+  onReply,
+  inlineReply = true,
+  onLayout,
+}: CommentListProps): ReactElement {
   const dispatch = useAppDispatch();
+  const store = useStore<PersistedRootState>();
   const isLoading = useAppSelector((state) => state.comment.isLoading);
+  const heldVideoId = useAppSelector((state) => state.comment.videoId);
   const comments = useAppSelector((state) => state.comment.comments);
+  const loadFailed = useAppSelector((state) => state.comment.loadFailed);
 
   useEffect(() => {
     dispatch(getVideoCommentsAction({ videoId }));
   }, [dispatch, videoId]);
 
-  if (isLoading) {
-    return <ActivityIndicator color="#CCC" style={styles.spinner} testID="comments-loading" />;
-  }
-  const roots = pageItems(comments);
-  if (roots.length === 0) {
-    return <EmptyListText size={14} message={translate('no_comment')} />;
-  }
+  // A screen opened over this one (the player's panel) may have loaded another id's list.
+  useScreenReturn(() => {
+    if (store.getState().comment.videoId !== videoId) {
+      dispatch(getVideoCommentsAction({ videoId }));
+    }
+  });
+
+  const own = heldVideoId === videoId;
+  const waiting = isLoading || !own;
+  const roots = own ? pageItems(comments) : [];
+  const failed = own && loadFailed && !comments;
+
   return (
     <View>
-      {roots.map((comment) => (
-        <CommentItem
-          key={String(comment.id)}
-          data={comment}
-          videoId={videoId}
-          isRoot
-          onReply={onReply}
-          onLayout={onLayout}
+      {waiting ? (
+        <ActivityIndicator color="#CCC" style={styles.spinner} testID="comments-loading" />
+      ) : null}
+      {roots.length > 0 ? (
+        // Hidden rather than unmounted while a request runs: an open reply field keeps its text.
+        <View style={waiting ? styles.hidden : undefined}>
+          {roots.map((comment) => (
+            <CommentItem
+              key={String(comment.id)}
+              data={comment}
+              videoId={videoId}
+              isRoot
+              inlineReply={inlineReply}
+              onReply={onReply}
+              onLayout={onLayout}
+            />
+          ))}
+        </View>
+      ) : waiting ? null : (
+        <EmptyListText
+          size={14}
+          message={translate(failed ? 'network_unexpected_error' : 'no_comment')}
         />
-      ))}
+      )}
     </View>
   );
 }
@@ -58,4 +93,5 @@ export default CommentList;
 
 const styles = StyleSheet.create({
   spinner: { margin: 30 },
+  hidden: { display: 'none' },
 });

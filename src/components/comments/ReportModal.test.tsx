@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import * as comment from '@/state/comment/actions';
+import { initialCommentState } from '@/state/comment/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { flatStyle } from '@/testing/hostStyle';
 import { loadIconFonts } from '@/testing/iconFonts';
@@ -175,13 +176,7 @@ test('a dialog saved open comes back open on the same comment', async () => {
   const t = await app.createStore({
     preloadedState: {
       auth: memberSession(),
-      comment: {
-        isLoading: false,
-        activeComment: null,
-        reportModalShown: true,
-        currentCommentId: OTHER_COMMENT,
-        reportReasons: [],
-      },
+      comment: { ...initialCommentState, reportModalShown: true, currentCommentId: OTHER_COMMENT },
     },
   });
   renderConnected(<ReportModal />, t);

@@ -28,7 +28,7 @@ export function PlayCommentsPanel({ episodeId }: PlayCommentsPanelProps): ReactE
       testID="play-comments"
     >
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        <CommentList videoId={episodeId} onReply={onReply} />
+        <CommentList videoId={episodeId} onReply={onReply} inlineReply={false} />
       </ScrollView>
       <CommentInput ref={field} videoId={episodeId} isPlaying />
     </KeyboardAvoidingView>

@@ -17,6 +17,7 @@ import {
   GET_VIDEO_COMMENTS,
   GET_VIDEO_COMMENTS_SUCCESS,
   POST_COMMENT,
+  POST_COMMENT_SUCCESS,
 } from '@/state/comment/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL, UPDATE_AMPLITUDE_ATTRIBUTES } from '@/state/logging/actions';
 import type { RootState } from '@/state/rootReducer';
@@ -368,12 +369,15 @@ describe('an episode of a series', () => {
     expect(screen.queryByText('Et avec du beurre demi-sel ?')).toBeNull();
 
     press('comment-reply-3010');
-    const panelField = () => screen.getAllByTestId('comment-input').at(-1);
-    expect(panelField()).toHaveProp('value', '@Sophie D. ');
+    await wait(100);
+    // The panel's own field alone takes the reply: the comment opens none of its own.
+    expect(screen.getAllByTestId('comment-input')).toHaveLength(1);
+    expect(screen.getByTestId('comment-input')).toHaveProp('value', '@Sophie D. ');
+    fireEvent.changeText(screen.getByTestId('comment-input'), '@Sophie D. merci');
     const since = t.mark();
-    fireEvent.press(screen.getAllByTestId('comment-send').at(-1)!);
+    press('comment-send');
     expect(payloads(t, POST_COMMENT, since)).toEqual([
-      { videoId: 2001, text: '@Sophie D. ', parent: 3010 },
+      { videoId: 2001, text: '@Sophie D. merci', parent: 3010 },
     ]);
     expect(eventActions(t, 'video_comment')[0].payload).toEqual({
       eventName: 'video_comment',
@@ -383,7 +387,9 @@ describe('an episode of a series', () => {
         category_ids: ['Cuisine', 'Enfants'],
       },
     });
-    await answered(t, GET_VIDEO_COMMENTS_SUCCESS, since);
+    await answered(t, POST_COMMENT_SUCCESS, since);
+    // Posted: no field keeps the "@Name " of the reply.
+    expect(screen.getAllByTestId('comment-input').map((field) => field.props.value)).toEqual(['']);
   });
 
   test('continue watching: the details are fetched again, the seasons follow them and play resumes', async () => {

@@ -25,8 +25,11 @@ export interface DeleteCommentRequest {
   videoId: number;
 }
 
-/** A refused like or unlike names its comment, so that the list can take the change back. */
-export type CommentLikeFailure = Failure & { commentId: number };
+/**
+ * A refused like or unlike names its comment, so that the list can take the change back (none
+ * when the action named none).
+ */
+export type CommentLikeFailure = Failure & { commentId?: number };
 
 /** The reason value of the free-text choice "Autres...". */
 export const OTHER_REASON_ID = -1;

@@ -1,6 +1,7 @@
 import type { CommentRecord } from '@/records/CommentRecord';
 import type { Pagination } from '@/records/Pagination';
 import type { AnyAction } from '@/state/action';
+import { CHECK_APP_VERSION } from '@/state/home/actions';
 import { checkReducerProperties } from '@/testing/reducerProperties';
 
 import * as comment from './actions';
@@ -27,7 +28,7 @@ const page: Pagination<CommentRecord> = {
   ],
 };
 
-const holding: CommentState = { ...initialCommentState, comments: page };
+const holding: CommentState = { ...initialCommentState, videoId: 101, comments: page };
 const failure = { message: 'Request failed with status code 500', errorMessage: 'Erreur' };
 
 const run = (state: CommentState, ...actions: AnyAction[]) => actions.reduce(commentReducer, state);
@@ -40,7 +41,6 @@ describe('commentReducer', () => {
   test.each([
     comment.getVideoCommentsAction({ videoId: 101 }),
     comment.getCommentRepliesAction({ commentId: 1 }),
-    comment.postCommentAction({ videoId: 101, text: 'Bravo' }),
     comment.deleteCommentAction({ commentId: 2, videoId: 101 }),
     comment.getReportReasonsAction(),
   ])('%p raises the flag and keeps the list shown', (action) => {
@@ -74,11 +74,69 @@ describe('commentReducer', () => {
     ).toEqual({ ...holding, reportReasons: reasons });
   });
 
+  describe('whose list is held', () => {
+    const failed = comment.getVideoCommentsFailed(failure);
+
+    test.each<[string, number, Partial<CommentState>]>([
+      ['a reload of the same id keeps its page on failure', 101, { videoId: 101, comments: page }],
+      ["another id's load drops the page held, even when it fails", 102, { videoId: 102 }],
+    ])('%s', (_label, videoId, held) => {
+      const asked = commentReducer(holding, comment.getVideoCommentsAction({ videoId }));
+      expect(asked).toEqual({ ...initialCommentState, ...held, isLoading: true });
+      expect(commentReducer(asked, failed)).toEqual({
+        ...initialCommentState,
+        ...held,
+        loadFailed: true,
+      });
+    });
+
+    test('the next request forgets the failure; the loaded page is the id asked for', () => {
+      const other = run(holding, comment.getVideoCommentsAction({ videoId: 102 }), failed);
+      const asked = commentReducer(other, comment.getVideoCommentsAction({ videoId: 102 }));
+      expect(asked).toMatchObject({ videoId: 102, loadFailed: false, isLoading: true });
+      const next = { ...page, data: [record(3, 0, false, { replies: [] })] };
+      expect(commentReducer(asked, comment.getVideoCommentsSuccess(next))).toMatchObject({
+        videoId: 102,
+        comments: next,
+        isLoading: false,
+      });
+    });
+  });
+
+  describe('a post', () => {
+    const posting = commentReducer(
+      { ...holding, postFailed: true },
+      comment.postCommentAction({ videoId: 101, text: 'Bravo' }),
+    );
+
+    test('raises both flags and forgets an earlier failure', () => {
+      expect(posting).toEqual({ ...holding, isLoading: true, isPosting: true });
+    });
+
+    test.each([
+      ['accepted', comment.postCommentSuccess(record(3, 0, false)), false],
+      ['refused', comment.postCommentFailed(failure), true],
+    ])('%s lowers both flags and says whether it failed', (_label, action, postFailed) => {
+      expect(commentReducer(posting, action)).toMatchObject({
+        isLoading: false,
+        isPosting: false,
+        postFailed,
+        comments: page,
+      });
+    });
+
+    test('a post saved as running no longer holds the fields back after a restart', () => {
+      expect(commentReducer(posting, { type: CHECK_APP_VERSION, payload: null })).toEqual({
+        ...posting,
+        isPosting: false,
+      });
+      expect(commentReducer(holding, { type: CHECK_APP_VERSION, payload: null })).toBe(holding);
+    });
+  });
+
   test.each([
-    comment.GET_VIDEO_COMMENTS_FAILED,
     comment.GET_COMMENT_REPLIES_SUCCESS,
     comment.GET_COMMENT_REPLIES_FAILED,
-    comment.POST_COMMENT_FAILED,
     comment.DELETE_COMMENT_SUCCESS,
     comment.DELETE_COMMENT_FAILED,
     comment.GET_REPORT_REASONS_FAILED,

@@ -1,8 +1,10 @@
 import { isRecord } from '@/helpers/isRecord';
+import { readId } from '@/helpers/readId';
 import type { CommentRecord } from '@/records/CommentRecord';
 import type { Pagination } from '@/records/Pagination';
 import type { ReportReason } from '@/records/ReportReason';
 import type { AnyAction } from '@/state/action';
+import { CHECK_APP_VERSION } from '@/state/home/actions';
 
 import {
   DELETE_COMMENT,
@@ -56,6 +58,15 @@ const takingBack =
   (comment) =>
     comment.is_liked === liked ? liking(!liked)(comment) : comment;
 
+/** A list asked for another id drops the one held, which is not that id's. */
+function loadingList(state: CommentState, payload: unknown): CommentState {
+  const videoId = readId(isRecord(payload) ? payload.videoId : undefined);
+  const loading = { ...state, isLoading: true, loadFailed: false };
+  if (videoId === undefined || videoId === state.videoId) return loading;
+  const { comments: _other, ...rest } = loading;
+  return { ...rest, videoId };
+}
+
 function withLikeChange(state: CommentState, payload: unknown, change: CommentChange) {
   if (!state.comments || !isRecord(payload)) return state;
   const comments = changeComment(state.comments, payload.commentId, change);
@@ -69,8 +80,10 @@ export function commentReducer(
   const { payload } = action;
   switch (action.type) {
     case GET_VIDEO_COMMENTS:
-    case GET_COMMENT_REPLIES:
+      return loadingList(state, payload);
     case POST_COMMENT:
+      return { ...state, isLoading: true, isPosting: true, postFailed: false };
+    case GET_COMMENT_REPLIES:
     case DELETE_COMMENT:
     case GET_REPORT_REASONS:
       return { ...state, isLoading: true };
@@ -78,10 +91,14 @@ export function commentReducer(
       return isCommentPage(payload)
         ? { ...state, isLoading: false, comments: payload }
         : { ...state, isLoading: false };
-    case POST_COMMENT_SUCCESS:
-      return isComment(payload)
-        ? { ...state, isLoading: false, activeComment: payload }
-        : { ...state, isLoading: false };
+    case GET_VIDEO_COMMENTS_FAILED:
+      return { ...state, isLoading: false, loadFailed: true };
+    case POST_COMMENT_SUCCESS: {
+      const posted = { ...state, isLoading: false, isPosting: false };
+      return isComment(payload) ? { ...posted, activeComment: payload } : posted;
+    }
+    case POST_COMMENT_FAILED:
+      return { ...state, isLoading: false, isPosting: false, postFailed: true };
     case GET_REPORT_REASONS_SUCCESS:
       return Array.isArray(payload)
         ? { ...state, isLoading: false, reportReasons: payload as ReportReason[] }
@@ -90,10 +107,8 @@ export function commentReducer(
       return { ...withLikeChange(state, payload, takingBack(true)), isLoading: false };
     case UNLIKE_COMMENT_FAILED:
       return { ...withLikeChange(state, payload, takingBack(false)), isLoading: false };
-    case GET_VIDEO_COMMENTS_FAILED:
     case GET_COMMENT_REPLIES_SUCCESS:
     case GET_COMMENT_REPLIES_FAILED:
-    case POST_COMMENT_FAILED:
     case DELETE_COMMENT_SUCCESS:
     case DELETE_COMMENT_FAILED:
     case GET_REPORT_REASONS_FAILED:
@@ -117,6 +132,9 @@ export function commentReducer(
     }
     case REPORT_COMMENT:
       return { ...state, isLoading: true, reportModalShown: false };
+    case CHECK_APP_VERSION:
+      // Once per start, before any press: a post saved as running would keep every send disabled.
+      return state.isPosting ? { ...state, isPosting: false } : state;
     default:
       return state;
   }

@@ -1,6 +1,8 @@
 import type { RecordedRequest } from '../../../dev-backend/server';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { CommentRecord } from '@/records/CommentRecord';
+import { translate } from '@/services/Localization';
 import { memberSession } from '@/testing/memberSession';
 import { settle } from '@/testing/settle';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -10,6 +12,7 @@ import * as comment from './actions';
 
 const app = startAppBackend();
 
+const NETWORK_TEXT = translate('network_unexpected_error');
 const PASTRY = 101;
 const FIRST_EPISODE = 2001;
 
@@ -108,20 +111,22 @@ describe('the comments of a video', () => {
   });
 
   test.each([
-    ['the list call', 0],
-    ['a reply call', 1],
-    ['the last reply call', 2],
-  ])('a failure of %s keeps the list held before', async (_label, before) => {
+    ["another id's list call", 0, FIRST_EPISODE],
+    ["another id's reply call", 1, FIRST_EPISODE],
+    ["another id's last reply call", 2, FIRST_EPISODE],
+    ["a reload's list call", 0, PASTRY],
+    ["a reload's reply call", 1, PASTRY],
+  ])('a failure of %s keeps only a page of that id', async (_label, before, videoId) => {
     const t = await loaded(PASTRY);
     const shown = t.getState().comment.comments;
     faultAfter(before, { status: 500, body: 'html' });
 
-    const failed = await settle(t, comment.getVideoCommentsAction({ videoId: FIRST_EPISODE }));
+    const failed = await settle(t, comment.getVideoCommentsAction({ videoId }));
 
     expect(failed.type).toBe(comment.GET_VIDEO_COMMENTS_FAILED);
     expect(failed.payload).toMatchObject({ response: { status: 500 } });
-    expect(t.getState().comment.comments).toBe(shown);
-    expect(t.getState().comment.isLoading).toBe(false);
+    expect(t.getState().comment).toMatchObject({ videoId, isLoading: false, loadFailed: true });
+    expect(t.getState().comment.comments).toBe(videoId === PASTRY ? shown : undefined);
   });
 
   test('the replies of one comment are put as their page and stored nowhere', async () => {
@@ -239,6 +244,19 @@ describe('posting and deleting', () => {
     expect(commentRequests()).toHaveLength(1);
     expect(t.getState().comment).toMatchObject({ comments: shown, activeComment: null });
     expect(t.getState().comment.isLoading).toBe(false);
+  });
+
+  test.each([
+    // The back-end itself refuses a blank comment.
+    ["the server's text for a refusal", ' ', null, 'Votre commentaire est vide'],
+    ['the network text for an error page', 'Bravo', { status: 500, body: 'html' }, NETWORK_TEXT],
+    ['the network text for a 2xx refusal', 'Bravo', { body: { success: false } }, NETWORK_TEXT],
+  ])('a failed post flashes %s', async (_label, text, fault, message) => {
+    const t = await loaded(PASTRY);
+    if (fault) app.backend.fault({ method: 'POST', path: '/comments' }, fault);
+    await settle(t, comment.postCommentAction({ videoId: PASTRY, text }));
+    expect(fakeFlash.shown).toEqual([{ message, type: 'danger', duration: 10_000 }]);
+    expect(t.getState().comment).toMatchObject({ isPosting: false, postFailed: true });
   });
 
   test('a failed reload does not fail the post', async () => {
@@ -378,6 +396,29 @@ describe('likes and unlikes', () => {
 
     expect(likes(heldComment(t, 3001))).toEqual([false, 4]);
     expect(likes(heldComment(t, 3004))).toEqual([true, 1]);
+  });
+});
+
+describe('an action without its payload', () => {
+  test.each([
+    comment.LIKE_COMMENT,
+    comment.UNLIKE_COMMENT,
+    comment.POST_COMMENT,
+    comment.DELETE_COMMENT,
+    comment.REPORT_COMMENT,
+  ])('%s fails as a value inside its flow, sends nothing and lowers the flags', async (type) => {
+    const t = await loaded(PASTRY);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = await settle(t, { type, payload: null });
+
+    expect(failed).toMatchObject({
+      type: `${type}_FAILED`,
+      payload: { message: expect.any(String) },
+    });
+    expect(warn).not.toHaveBeenCalled();
+    expect(commentRequests()).toEqual([]);
+    expect(t.getState().comment).toMatchObject({ isLoading: false, isPosting: false });
+    warn.mockRestore();
   });
 });
 

@@ -1,9 +1,12 @@
 import { call, put, take } from 'typed-redux-saga';
 
+import { isRecord } from '@/helpers/isRecord';
+import { readId } from '@/helpers/readId';
 import type { CommentRecord } from '@/records/CommentRecord';
 import { pageItems } from '@/records/Pagination';
 import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
+import { flashFailure } from '@/services/flashFailure';
 import type { Action, AnyAction } from '@/state/action';
 
 import {
@@ -84,29 +87,34 @@ export function* getCommentReplies(action: Action<typeof GET_COMMENT_REPLIES, Co
 }
 
 export function* postComment(action: Action<typeof POST_COMMENT, PostCommentRequest>) {
-  const { videoId, text, parent } = action.payload;
+  const request = action.payload;
   let posted: CommentRecord;
   try {
+    // Read in here: an action without its payload fails as a value, lowering the flags it raised.
+    const { videoId, text, parent } = request;
     ({ data: posted } = yield* call(ApiService.postComment, videoId, text, parent));
   } catch (error) {
-    yield* put(postCommentFailed(toFailure(error)));
+    const failure = toFailure(error);
+    // The field keeps the text; this says why it is still there.
+    flashFailure(failure);
+    yield* put(postCommentFailed(failure));
     return;
   }
   // The list holds the new comment before the page looks for it.
-  yield* call(reloadComments, videoId);
+  yield* call(reloadComments, request.videoId);
   yield* put(postCommentSuccess(posted));
 }
 
 export function* deleteComment(action: Action<typeof DELETE_COMMENT, DeleteCommentRequest>) {
-  const { commentId, videoId } = action.payload;
+  const request = action.payload;
   let answer: unknown;
   try {
-    ({ data: answer } = yield* call(ApiService.deleteComment, commentId));
+    ({ data: answer } = yield* call(ApiService.deleteComment, request.commentId));
   } catch (error) {
     yield* put(deleteCommentFailed(toFailure(error)));
     return;
   }
-  yield* call(reloadComments, videoId);
+  yield* call(reloadComments, request.videoId);
   yield* put(deleteCommentSuccess(answer));
 }
 
@@ -116,9 +124,18 @@ interface LikeSending {
   failed: (failure: CommentLikeFailure) => AnyAction;
 }
 
+/** The comment a like or an unlike names, read from a payload that may lack it. */
+function likedCommentId(payload: unknown): number {
+  const commentId = readId(isRecord(payload) ? payload.commentId : undefined);
+  if (commentId === undefined) throw new Error('The action names no comment');
+  return commentId;
+}
+
 /** The failure names the comment, so that the reducer takes the shown change back. */
-function* sendLike({ send, success, failed }: LikeSending, commentId: number) {
+function* sendLike({ send, success, failed }: LikeSending, payload: unknown) {
+  let commentId: number | undefined;
   try {
+    commentId = likedCommentId(payload);
     const { data } = yield* call(send, commentId);
     yield* put(success(data));
   } catch (error) {
@@ -139,11 +156,11 @@ const UNLIKE: LikeSending = {
 };
 
 export function* likeComment(action: Action<typeof LIKE_COMMENT, CommentRequest>) {
-  yield* sendLike(LIKE, action.payload.commentId);
+  yield* sendLike(LIKE, action.payload);
 }
 
 export function* unlikeComment(action: Action<typeof UNLIKE_COMMENT, CommentRequest>) {
-  yield* sendLike(UNLIKE, action.payload.commentId);
+  yield* sendLike(UNLIKE, action.payload);
 }
 
 export function* getReportReasons(_action: Action<typeof GET_REPORT_REASONS, null>) {
@@ -156,8 +173,8 @@ export function* getReportReasons(_action: Action<typeof GET_REPORT_REASONS, nul
 }
 
 export function* reportComment(action: Action<typeof REPORT_COMMENT, ReportCommentRequest>) {
-  const { id, reasonId, otherReason } = action.payload;
   try {
+    const { id, reasonId, otherReason } = action.payload;
     const reason = reasonId === OTHER_REASON_ID ? null : reasonId;
     const { data } = yield* call(ApiService.reportComment, id, reason, otherReason);
     yield* put({ type: REPORT_COMMENT_SUCCESS, payload: data });

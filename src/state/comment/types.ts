@@ -4,8 +4,19 @@ import type { ReportReason } from '@/records/ReportReason';
 
 export interface CommentState {
   isLoading: boolean;
-  /** First page of top-level comments of one video or episode, each with its replies. */
+  /**
+   * The video or episode the slice is about: the last one whose list was asked for. `comments`
+   * are only ever its own, so a list of another id never draws them.
+   */
+  videoId?: number;
+  /** First page of top-level comments of `videoId`, each with its replies. */
   comments?: Pagination<CommentRecord>;
+  /** The last load of `videoId`'s list failed. */
+  loadFailed: boolean;
+  /** A post is on its way: no field sends another until it has answered. */
+  isPosting: boolean;
+  /** The last post failed: the field that sent it keeps its text. */
+  postFailed: boolean;
   activeComment: CommentRecord | null;
   reportModalShown: boolean;
   currentCommentId?: number;
@@ -14,6 +25,9 @@ export interface CommentState {
 
 export const initialCommentState: CommentState = {
   isLoading: false,
+  loadFailed: false,
+  isPosting: false,
+  postFailed: false,
   activeComment: null,
   reportModalShown: false,
   reportReasons: [],
