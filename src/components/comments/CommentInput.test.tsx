@@ -13,12 +13,14 @@ import {
   POST_COMMENT_FAILED,
   POST_COMMENT_SUCCESS,
 } from '@/state/comment/actions';
+import { initialCommentState } from '@/state/comment/types';
 import { initialGuestState } from '@/state/guest/types';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import { initialVideoState } from '@/state/video/types';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { renderConnected } from '@/testing/renderConnected';
+import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { CommentInput, type CommentInputHandle, type CommentInputProps } from './CommentInput';
@@ -191,6 +193,14 @@ test('one press, one post: the answer of another comment request does not free t
   fireEvent.press(send);
   await act(() => t.waitFor(POST_COMMENT_SUCCESS, { since: 0 }));
   expect(t.types().filter((type) => type === POST_COMMENT)).toHaveLength(1);
+});
+
+test('a post saved as running does not hold the send back after a restart', async () => {
+  writeSavedTree({ comment: { ...initialCommentState, isPosting: true } });
+  const { t, field, send } = await renderInput();
+  expect(t.getState().comment.isPosting).toBe(false);
+  fireEvent.changeText(field, 'Bravo');
+  expect(send).toBeEnabled();
 });
 
 test.each<[string, Setup, Record<string, unknown>]>([

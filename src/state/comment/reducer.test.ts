@@ -1,7 +1,6 @@
 import type { CommentRecord } from '@/records/CommentRecord';
 import type { Pagination } from '@/records/Pagination';
 import type { AnyAction } from '@/state/action';
-import { CHECK_APP_VERSION } from '@/state/home/actions';
 import { checkReducerProperties } from '@/testing/reducerProperties';
 
 import * as comment from './actions';
@@ -123,14 +122,6 @@ describe('commentReducer', () => {
         postFailed,
         comments: page,
       });
-    });
-
-    test('a post saved as running no longer holds the fields back after a restart', () => {
-      expect(commentReducer(posting, { type: CHECK_APP_VERSION, payload: null })).toEqual({
-        ...posting,
-        isPosting: false,
-      });
-      expect(commentReducer(holding, { type: CHECK_APP_VERSION, payload: null })).toBe(holding);
     });
   });
 

@@ -4,7 +4,6 @@ import type { CommentRecord } from '@/records/CommentRecord';
 import type { Pagination } from '@/records/Pagination';
 import type { ReportReason } from '@/records/ReportReason';
 import type { AnyAction } from '@/state/action';
-import { CHECK_APP_VERSION } from '@/state/home/actions';
 
 import {
   DELETE_COMMENT,
@@ -132,9 +131,6 @@ export function commentReducer(
     }
     case REPORT_COMMENT:
       return { ...state, isLoading: true, reportModalShown: false };
-    case CHECK_APP_VERSION:
-      // Once per start, before any press: a post saved as running would keep every send disabled.
-      return state.isPosting ? { ...state, isPosting: false } : state;
     default:
       return state;
   }

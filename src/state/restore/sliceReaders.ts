@@ -97,7 +97,12 @@ export const sliceReaders: TreeReaders = {
   },
   comment: {
     isLoading: aBoolean,
+    videoId: anId,
     comments: page(commentRecord),
+    loadFailed: aBoolean,
+    // A post belongs to the run that sent it: a restart must not keep every send disabled.
+    isPosting: nothing,
+    postFailed: nothing,
     activeComment: orNull(commentRecord),
     reportModalShown: aBoolean,
     currentCommentId: anId,
