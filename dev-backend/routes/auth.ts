@@ -93,12 +93,13 @@ export function registerAuthRoutes(router: Router): void {
     forMembers(session, (_req, account) => ok(account)),
   );
 
-  // Creation and renaming share the path: an `id` in the body renames.
+  // Creation and renaming share the path: an `id` in the body renames. An empty name is a name:
+  // the app shows such a profile as "Sans nom".
   router.post(
     '/profiles',
     forMembers(session, ({ body }, account) => {
       const { id, name } = bodyRecord(body);
-      if (!nonEmptyText(name)) return refuse(422, 'Veuillez donner un nom au profil');
+      if (typeof name !== 'string') return refuse(422, 'Veuillez donner un nom au profil');
       if (id !== undefined) {
         const profile = account.user_profiles.find((held) => held.id === id);
         if (!profile) return notFound('Profil');

@@ -10,6 +10,10 @@ export interface ProfileDialogProps {
   /** The profile being renamed; absent when a profile is being created. */
   profile?: { record: UserProfile; color: string };
   name: string;
+  /** Why the last save failed; empty when it did not. */
+  error: string;
+  /** A save is waiting for its answer. */
+  isSaving: boolean;
   onChangeName: (name: string) => void;
   onSave: () => void;
   onCancel: () => void;
@@ -19,13 +23,18 @@ export interface ProfileDialogProps {
 export function ProfileDialog({
   profile,
   name,
+  error,
+  isSaving,
   onChangeName,
   onSave,
   onCancel,
 }: ProfileDialogProps): ReactElement {
   return (
     <Dialog isVisible onBackdropPress={onCancel}>
-      <Dialog.Title title={profile ? 'Éditer profil' : 'Nouveau profil'} />
+      <Dialog.Title
+        title={profile ? 'Éditer profil' : 'Nouveau profil'}
+        titleStyle={styles.title}
+      />
       {profile ? (
         <View style={styles.avatar}>
           <ProfileAvatar profile={profile.record} color={profile.color} />
@@ -37,8 +46,10 @@ export function ProfileDialog({
         placeholder="Entrez le nom d'utilisateur"
         autoCorrect={false}
         inputStyle={styles.field}
+        errorMessage={error}
+        renderErrorMessage={error !== ''}
       />
-      <Button title="Sauvegarder" onPress={onSave} />
+      <Button title="Sauvegarder" onPress={onSave} disabled={isSaving} loading={isSaving} />
       <Button title="Annuler" type="clear" onPress={onCancel} />
     </Dialog>
   );
@@ -47,6 +58,8 @@ export function ProfileDialog({
 export default ProfileDialog;
 
 const styles = StyleSheet.create({
+  // The dialog card is white in both themes; the dark theme's text colour is white.
+  title: { color: '#000' },
   avatar: { alignItems: 'center', marginBottom: 10 },
   field: { color: '#000' },
 });

@@ -7,11 +7,10 @@ import * as Font from 'expo-font';
 import { memberAccount, type SampleAccount } from '../../../dev-backend/fixtures/account';
 
 import { SOCIAL_PAGE_URLS } from '@/constants/settings';
-import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
-import { fakeFlash } from '@/platform/flash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { LOGGED_PROFILE } from '@/services/AuthService';
+import { translate } from '@/services/Localization';
 import {
   CHOOSE_PROFILE,
   CHOOSE_PROFILE_SUCCESS,
@@ -23,6 +22,7 @@ import {
 } from '@/state/auth/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { flatStyle } from '@/testing/hostStyle';
 import { memberSession } from '@/testing/memberSession';
 import { answerUnboundProfileLoads } from '@/testing/profileLoads';
 import { renderScreen } from '@/testing/renderScreen';
@@ -159,7 +159,7 @@ describe('the create-or-rename dialog', () => {
     expect(screen.queryByText('Nouveau profil')).toBeNull();
   });
 
-  test('renaming another profile sends its id and the new name; its tile changes in place', async () => {
+  test('renaming another profile sends its id and the new name; the dialog stays until its tile changes', async () => {
     const t = await showChooser();
     fireEvent(screen.getByText('Léo'), 'longPress');
     expect(screen.getByText('Éditer profil')).toBeTruthy();
@@ -172,12 +172,11 @@ describe('the create-or-rename dialog', () => {
       type: UPDATE_PROFILE,
       payload: { id: 602, name: 'Léon' },
     });
-    act(() => jest.advanceTimersByTime(99));
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('Éditer profil')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('Éditer profil')).toBeNull();
 
     await act(() => t.waitFor(UPDATE_PROFILE_SUCCESS, { since }));
+    expect(screen.queryByText('Éditer profil')).toBeNull();
     expect(app.backend.requests.at(-1)).toMatchObject({
       method: 'POST',
       path: '/profiles',
@@ -196,26 +195,79 @@ describe('the create-or-rename dialog', () => {
     const since = t.mark();
     fireEvent.press(screen.getByText('Sauvegarder'));
     expect(t.actions.slice(since)[0]).toEqual({ type: CREATE_PROFILE, payload: { name: 'Zoé' } });
-    act(() => jest.advanceTimersByTime(100));
     await act(() => t.waitFor(CREATE_PROFILE_SUCCESS, { since }));
 
+    expect(screen.queryByText('Nouveau profil')).toBeNull();
     expect(tileNames()).toEqual(['Camille', 'Léo', 'Julien', 'Zoé']);
   });
 
-  test('an empty name is sent as it is; the refusal shows nothing and the tiles stay', async () => {
+  test('the dialog’s title is dark on its white card', async () => {
+    await showChooser();
+    fireEvent.press(screen.getByLabelText('Ajouter un profil'));
+    expect(flatStyle(screen.getByText('Nouveau profil')).color).toBe('#000');
+  });
+
+  test('an empty name is sent as it is and makes a profile read "Sans nom"', async () => {
     const t = await showChooser();
     fireEvent.press(screen.getByLabelText('Ajouter un profil'));
     const since = t.mark();
     fireEvent.press(screen.getByText('Sauvegarder'));
     expect(t.actions.slice(since)[0]).toEqual({ type: CREATE_PROFILE, payload: { name: '' } });
-    act(() => jest.advanceTimersByTime(100));
-    expect(screen.queryByText('Nouveau profil')).toBeNull();
+    await act(() => t.waitFor(CREATE_PROFILE_SUCCESS, { since }));
 
-    await act(() => t.waitFor(CREATE_PROFILE_FAILED, { since }));
-    expect(tileNames()).toEqual(['Camille', 'Léo', 'Julien', '+']);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(fakeAlerts.shown).toEqual([]);
-    expect(fakeFlash.shown).toEqual([]);
+    expect(screen.queryByText('Nouveau profil')).toBeNull();
+    expect(tileNames()).toEqual(['Camille', 'Léo', 'Julien', 'Sans nom']);
+  });
+
+  test.each([
+    [
+      'the server’s text',
+      { status: 422, body: { error: { message: 'Nombre maximal de profils atteint', code: 422 } } },
+      'Nombre maximal de profils atteint',
+    ],
+    [
+      'the network text for an answer without one',
+      { body: { success: false } },
+      translate('network_unexpected_error'),
+    ],
+  ])(
+    'a refused creation keeps the dialog and its name and shows %s',
+    async (_case, fault, text) => {
+      app.backend.fault({ method: 'POST', path: '/profiles' }, fault);
+      const t = await showChooser();
+      fireEvent.press(screen.getByLabelText('Ajouter un profil'));
+      fireEvent.changeText(field(), 'Zoé');
+      const since = t.mark();
+      fireEvent.press(screen.getByText('Sauvegarder'));
+      await act(() => t.waitFor(CREATE_PROFILE_FAILED, { since }));
+      act(() => jest.advanceTimersByTime(1000));
+
+      expect(screen.getByText('Nouveau profil')).toBeTruthy();
+      expect(field().props.value).toBe('Zoé');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeEnabled();
+      expect(t.getState().auth.loggedInUser?.user_profiles).toHaveLength(3);
+      expect(t.types(since).filter((type) => type === CREATE_PROFILE)).toHaveLength(1);
+    },
+  );
+
+  test('one press, one request: "Sauvegarder" waits for the answer', async () => {
+    const t = await showChooser();
+    fireEvent.press(screen.getByLabelText('Ajouter un profil'));
+    fireEvent.changeText(field(), 'Zoé');
+    const since = t.mark();
+    const save = screen.getByRole('button', { name: 'Sauvegarder' });
+    fireEvent.press(save);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(save);
+    // Still waiting: the dialog stays, its button busy.
+    expect(screen.getByText('Nouveau profil')).toBeTruthy();
+    expect(screen.queryByText('Sauvegarder')).toBeNull();
+    await act(() => t.waitFor(CREATE_PROFILE_SUCCESS, { since }));
+
+    expect(t.types(since).filter((type) => type === CREATE_PROFILE)).toHaveLength(1);
+    expect(app.backend.requests.filter((r) => r.path === '/profiles')).toHaveLength(1);
+    expect(tileNames()).toEqual(['Camille', 'Léo', 'Julien', 'Zoé']);
   });
 
   test('"Annuler" closes at once and sends nothing; the next dialog starts empty', async () => {

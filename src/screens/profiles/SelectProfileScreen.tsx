@@ -25,8 +25,6 @@ import { SocialIcons } from './SocialIcons';
 
 /** How long the chooser shows its placeholder bar before the tiles. */
 export const CHOOSER_WAIT_MS = 500;
-/** "Sauvegarder" closes the dialog this long after sending. */
-export const DIALOG_CLOSE_MS = 100;
 
 const colorAt = (index: number) =>
   CONSTANTS.PROFILE_COLORS[index % CONSTANTS.PROFILE_COLORS.length];
@@ -35,13 +33,26 @@ interface Editing {
   /** The profile being renamed with its position, or none for a new profile. */
   selected: { profile: UserProfile; index: number } | null;
   name: string;
+  /** Sent, and waiting for the answer. */
+  sent: boolean;
+  /** Why the last send failed. */
+  error: string;
 }
+
+const startEditing = (selected: Editing['selected'], name: string): Editing => ({
+  selected,
+  name,
+  sent: false,
+  error: '',
+});
 
 /** Picks the viewer profile the member area opens with; adds and renames profiles. */
 export function SelectProfileScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const account = useAppSelector((state) => state.auth.loggedInUser);
+  const isSaving = useAppSelector((state) => state.auth.isSavingProfile);
+  const saveError = useAppSelector((state) => state.auth.profileError);
   const [isWaiting, setWaiting] = useState(true);
   const [editing, setEditing] = useState<Editing | null>(null);
 
@@ -50,6 +61,11 @@ export function SelectProfileScreen(): ReactElement {
     return () => clearTimeout(timer);
   }, []);
 
+  // The dialog and its name stay until the answer: closed by a success, kept with the text of a failure.
+  if (editing?.sent && !isSaving) {
+    setEditing(saveError ? { ...editing, sent: false, error: saveError } : null);
+  }
+
   const profiles = Array.isArray(account?.user_profiles) ? account.user_profiles : [];
   const freeSlots = Math.max(0, Utils.remainingProfilesNeeded(account));
 
@@ -57,14 +73,14 @@ export function SelectProfileScreen(): ReactElement {
     dispatch(chooseProfileAction({ ...profile, isInitialKid: profile.is_kid === true }));
 
   const save = () => {
-    if (!editing) return;
+    if (!editing || editing.sent || isSaving) return;
     const { selected, name } = editing;
     dispatch(
       selected
         ? updateProfileAction({ id: selected.profile.id, name })
         : createProfileAction({ name }),
     );
-    setTimeout(() => setEditing(null), DIALOG_CLOSE_MS);
+    setEditing({ ...editing, sent: true });
   };
 
   return (
@@ -96,14 +112,14 @@ export function SelectProfileScreen(): ReactElement {
                 onLongPress={
                   index === 0
                     ? undefined
-                    : () => setEditing({ selected: { profile, index }, name: profile.name ?? '' })
+                    : () => setEditing(startEditing({ profile, index }, profile.name ?? ''))
                 }
               />
             ))}
             {Array.from({ length: freeSlots }, (_, slot) => (
               <FreeSlotTile
                 key={`free-${slot}`}
-                onPress={() => setEditing({ selected: null, name: '' })}
+                onPress={() => setEditing(startEditing(null, ''))}
               />
             ))}
           </ScrollView>
@@ -118,6 +134,8 @@ export function SelectProfileScreen(): ReactElement {
               : undefined
           }
           name={editing.name}
+          error={editing.error}
+          isSaving={editing.sent || isSaving}
           onChangeName={(name) => setEditing({ ...editing, name })}
           onSave={save}
           onCancel={() => setEditing(null)}

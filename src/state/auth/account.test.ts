@@ -145,18 +145,29 @@ describe('account and profiles', () => {
     expect(auth.isLoading).toBe(false);
   });
 
+  const refusal = {
+    status: 422,
+    body: { error: { message: 'Nombre maximal de profils atteint' } },
+  };
   test.each([
-    ['creating a profile with no name', createProfileAction({ name: '' }), CREATE_PROFILE_FAILED],
+    [
+      'creating a profile the back-end refuses',
+      createProfileAction({ name: 'Jules' }),
+      CREATE_PROFILE_FAILED,
+      refusal,
+    ],
     [
       'renaming a profile of no one',
       updateProfileAction({ id: 999, name: 'X' }),
       UPDATE_PROFILE_FAILED,
+      null,
     ],
   ])(
     '%s fails without a flash and leaves the profiles as they were',
-    async (_label, action, failed) => {
+    async (_label, action, failed, fault) => {
       const t = await app.createStore();
       const account = await signInMember(t);
+      if (fault) app.backend.fault({ method: 'POST', path: '/profiles' }, fault);
 
       t.dispatch(action);
       await t.waitFor(failed);

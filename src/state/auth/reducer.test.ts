@@ -1,5 +1,6 @@
 import type { UserAccount } from '@/records/UserAccount';
 import { CHECK_APP_VERSION } from '@/state/home/actions';
+import { translate } from '@/services/Localization';
 import { checkReducerProperties } from '@/testing/reducerProperties';
 
 import * as actions from './actions';
@@ -48,19 +49,17 @@ describe('authReducer', () => {
       isForgotPasswordSent: false,
       registerError: '',
       deleteAccountError: '',
+      isSavingProfile: false,
+      profileError: '',
     });
   });
 
-  test.each([
-    actions.LOGIN,
-    actions.LOGIN_SOCIAL,
-    actions.CHANGE_PASSWORD,
-    actions.GET_ACCOUNT,
-    actions.CREATE_PROFILE,
-    actions.UPDATE_PROFILE,
-  ])('%s raises the loading flag only', (type) => {
-    expect(authReducer(signedIn, { type, payload: null })).toEqual(loading(signedIn));
-  });
+  test.each([actions.LOGIN, actions.LOGIN_SOCIAL, actions.CHANGE_PASSWORD, actions.GET_ACCOUNT])(
+    '%s raises the loading flag only',
+    (type) => {
+      expect(authReducer(signedIn, { type, payload: null })).toEqual(loading(signedIn));
+    },
+  );
 
   test.each([
     actions.LOGIN_FAILED,
@@ -70,8 +69,6 @@ describe('authReducer', () => {
     actions.CHANGE_PASSWORD_SUCCESS,
     actions.CHANGE_PASSWORD_FAILED,
     actions.GET_ACCOUNT_FAILED,
-    actions.CREATE_PROFILE_FAILED,
-    actions.UPDATE_PROFILE_FAILED,
   ])('%s lowers the loading flag only', (type) => {
     expect(authReducer(loading(withKid), { type, payload: { message: 'x' } })).toEqual(withKid);
   });
@@ -215,6 +212,42 @@ describe('authReducer', () => {
       expect(next.isLoading).toBe(false);
     });
 
+    describe('a profile save', () => {
+      const saving: AuthState = { ...signedIn, isLoading: true, isSavingProfile: true };
+
+      test.each([actions.CREATE_PROFILE, actions.UPDATE_PROFILE])(
+        '%s raises the loading and saving flags and clears the last failure text',
+        (type) => {
+          const from = { ...signedIn, profileError: 'Nombre maximal de profils atteint' };
+          expect(authReducer(from, { type, payload: { name: 'Zoé' } })).toEqual(saving);
+        },
+      );
+
+      test.each([
+        [
+          'the server text',
+          actions.CREATE_PROFILE_FAILED,
+          { message: 'x', errorMessage: 'Nombre maximal de profils atteint' },
+          'Nombre maximal de profils atteint',
+        ],
+        [
+          'a body failure: the network text',
+          actions.UPDATE_PROFILE_FAILED,
+          { message: 'refusé' },
+          translate('network_unexpected_error'),
+        ],
+      ])('a failure with %s keeps its text', (_label, type, payload, profileError) => {
+        expect(authReducer(saving, { type, payload })).toEqual({ ...signedIn, profileError });
+      });
+
+      test.each([
+        [actions.CREATE_PROFILE_SUCCESS, 'Zoé'],
+        [actions.UPDATE_PROFILE_SUCCESS, { name: 'sans id' }],
+      ])('%s with %p ends the save and leaves the rest as it was', (type, payload) => {
+        expect(authReducer(saving, { type, payload })).toEqual(signedIn);
+      });
+    });
+
     test.each([
       [
         actions.CREATE_PROFILE_SUCCESS,
@@ -275,7 +308,7 @@ describe('authReducer', () => {
   });
 
   test('the start-up version check clears flags saved by a cut-short request or profile switch', () => {
-    const saved = { ...withKid, isLoading: true, isSwitchingProfile: true };
+    const saved = { ...withKid, isLoading: true, isSwitchingProfile: true, isSavingProfile: true };
     expect(authReducer(saved, { type: CHECK_APP_VERSION, payload: null })).toEqual(withKid);
   });
 

@@ -1,6 +1,7 @@
 import { isRecord } from '@/helpers/isRecord';
 import { isUserAccount } from '@/records/UserAccount';
 import type { UserProfile } from '@/records/UserProfile';
+import { failureText } from '@/services/flashFailure';
 import type { AnyAction } from '@/state/action';
 import { CHECK_APP_VERSION } from '@/state/home/actions';
 
@@ -66,16 +67,24 @@ function deleteAccountError(failure: unknown): string {
   return nonEmptyText(serverText) ?? nonEmptyText(failure.message) ?? DELETE_ACCOUNT_FALLBACK_ERROR;
 }
 
+/** A profile save has its answer, even one that carries nothing the slice can read. */
+const profileSaved = (state: AuthState): AuthState => ({
+  ...answered(state),
+  isSavingProfile: false,
+});
+
 function withProfiles(
   state: AuthState,
   change: (profiles: UserProfile[]) => UserProfile[],
 ): AuthState {
   const account = state.loggedInUser;
-  if (!account) return answered(state);
+  if (!account) return profileSaved(state);
   const profiles = Array.isArray(account.user_profiles) ? account.user_profiles : [];
   return {
     ...state,
     isLoading: false,
+    isSavingProfile: false,
+    profileError: '',
     loggedInUser: { ...account, user_profiles: change(profiles) },
   };
 }
@@ -87,9 +96,10 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
     case LOGIN_SOCIAL:
     case CHANGE_PASSWORD:
     case GET_ACCOUNT:
+      return { ...state, isLoading: true };
     case CREATE_PROFILE:
     case UPDATE_PROFILE:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, isSavingProfile: true, profileError: '' };
     case LOGIN_FAILED:
     case LOGIN_SOCIAL_FAILED:
     case LOGOUT_FAILED:
@@ -97,9 +107,10 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
     case CHANGE_PASSWORD_SUCCESS:
     case CHANGE_PASSWORD_FAILED:
     case GET_ACCOUNT_FAILED:
+      return { ...state, isLoading: false };
     case CREATE_PROFILE_FAILED:
     case UPDATE_PROFILE_FAILED:
-      return answered(state);
+      return { ...profileSaved(state), profileError: failureText(payload) };
 
     case LOGIN_SUCCESS:
     case LOGIN_SOCIAL_SUCCESS:
@@ -158,10 +169,10 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
       return { ...state, loggedInUser: payload, isLoading: false };
 
     case CREATE_PROFILE_SUCCESS:
-      if (!isProfile(payload)) return answered(state);
+      if (!isProfile(payload)) return profileSaved(state);
       return withProfiles(state, (profiles) => [...profiles, payload]);
     case UPDATE_PROFILE_SUCCESS:
-      if (!isProfile(payload) || payload.id == null) return answered(state);
+      if (!isProfile(payload) || payload.id == null) return profileSaved(state);
       return withProfiles(state, (profiles) =>
         profiles.map((profile) => (profile.id === payload.id ? payload : profile)),
       );
@@ -175,7 +186,7 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
 
     case CHECK_APP_VERSION:
       // Once per start: flags saved by a request or a profile switch that the app's end cut short.
-      return { ...state, isLoading: false, isSwitchingProfile: false };
+      return { ...state, isLoading: false, isSwitchingProfile: false, isSavingProfile: false };
 
     default:
       return state;

@@ -17,6 +17,10 @@ export interface AuthState {
   isForgotPasswordSent: boolean;
   registerError: string;
   deleteAccountError: string;
+  /** A profile creation or renaming is waiting for its answer. */
+  isSavingProfile: boolean;
+  /** The text of the last failed profile creation or renaming; empty after a success. */
+  profileError: string;
 }
 
 export const initialAuthState: AuthState = {
@@ -32,4 +36,6 @@ export const initialAuthState: AuthState = {
   isForgotPasswordSent: false,
   registerError: '',
   deleteAccountError: '',
+  isSavingProfile: false,
+  profileError: '',
 };

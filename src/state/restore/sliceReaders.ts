@@ -66,6 +66,8 @@ export const sliceReaders: TreeReaders = {
     isForgotPasswordSent: aBoolean,
     registerError: aText,
     deleteAccountError: aText,
+    isSavingProfile: aBoolean,
+    profileError: aText,
   },
   home: {
     isLoading: aBoolean,
