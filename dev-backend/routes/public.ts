@@ -6,7 +6,7 @@ import {
   relatedTo,
   type SampleVideo,
 } from '../fixtures/catalogue';
-import { AGE_GROUPS, FAQS, PUBLIC_PAGE_SIZE } from '../fixtures/guest';
+import { AGE_GROUPS, FAQS, PUBLIC_PAGE_SIZE, publicOnlyVideos } from '../fixtures/guest';
 import type { HandlerRequest, Router } from '../router';
 
 import {
@@ -40,7 +40,10 @@ function publicRecord(video: SampleVideo) {
 
 /** The signed-out area: guest home (normal and kids mode), browsing, details, FAQ, contact, cookies. */
 export function registerPublicRoutes(router: Router): void {
-  const videos = (req: HandlerRequest) => catalogue(req.origin);
+  const videos = (req: HandlerRequest) => [
+    ...catalogue(req.origin),
+    ...publicOnlyVideos(req.origin),
+  ];
   const items = (req: HandlerRequest) => videos(req).map(listItem);
   const ageGroups = (req: HandlerRequest) =>
     AGE_GROUPS.map(({ videoIds, ...group }) => ({

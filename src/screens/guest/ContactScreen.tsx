@@ -1,5 +1,5 @@
 import { CheckBox } from '@rneui/themed';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GuestHeaderBack } from '@/components/GuestHeaderBack';
@@ -20,24 +20,27 @@ const CIVILITIES = [
   { label: 'M.', value: '3' },
 ] as const;
 
-/** The contact form; once its request has ended, well or not, the page goes back. */
+/**
+ * The contact form; once the back-end has taken its request the page goes back. A refused or
+ * failed request leaves the form as typed (the flow flashes why), ready to be sent again.
+ */
 export function ContactScreen(): ReactElement {
   const isLoading = useAppSelector((state) => state.guest.isLoading);
+  const contactStatus = useAppSelector((state) => state.guest.contactStatus);
   const dispatch = useAppDispatch();
   const form = useFormGroup(contactForm);
-  const sent = useRef(false);
+  // Whether this page has sent: the request's state is then its own (the slice's busy flag also
+  // falls when other guest requests end, and a state left from a former visit is not this one's).
+  const [hasSent, setHasSent] = useState(false);
+  const sending = hasSent && contactStatus === 'sending';
 
-  // The slice has one busy flag for every guest request: it falls when this one has ended.
   useEffect(() => {
-    if (sent.current && !isLoading) {
-      sent.current = false;
-      NavigationService.goBack();
-    }
-  }, [isLoading]);
+    if (hasSent && contactStatus === 'sent') NavigationService.goBack();
+  }, [hasSent, contactStatus]);
 
   const send = () => {
-    if (form.invalid) return;
-    sent.current = true;
+    if (form.invalid || sending) return;
+    setHasSent(true);
     dispatch(postContactAction(contactRequestOf(form)));
   };
 
@@ -98,7 +101,7 @@ export function ContactScreen(): ReactElement {
           <Text style={styles.sendTitle}>Envoyer</Text>
         </Pressable>
       </ScrollView>
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={isLoading || sending} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/helpers/Utils';
-import { pageItems, type Pagination } from '@/records/Pagination';
+import { pageItems } from '@/records/Pagination';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
+import type { CategoryVideosPage } from '@/state/category/types';
 
 import { CardPicture } from './CardPicture';
 import { openGuestSearchResult } from './openGuestSearchResult';
@@ -12,8 +13,8 @@ import { preferredPictureUrl } from './preferredPictureUrl';
 
 export interface GuestCategoryVideosProps {
   category: VideoCategory | null;
-  pagination: Pagination<Video> | undefined;
-  /** The end of the list was reached. */
+  pagination: CategoryVideosPage | undefined;
+  /** The end of the list was reached, or the list is too short to have one to scroll to. */
   onEndReached: () => void;
 }
 
@@ -29,39 +30,71 @@ export function GuestCategoryVideos({
         {category?.title ?? ''}
       </Text>
       <Text style={styles.count}>{pagination?.total ?? 0} vidéo(s)</Text>
-      <FlatList
-        data={pageItems(pagination)}
-        keyExtractor={(video, index) => `${video.id}-${index}`}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.01}
+      {/* Another category's videos start a list afresh, measured anew. */}
+      <VideoList
+        key={String(pagination?.categoryId)}
+        videos={pageItems(pagination)}
         onEndReached={onEndReached}
-        testID="guest-category-videos"
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => openGuestSearchResult(item)}
-            style={styles.row}
-          >
-            <CardPicture
-              url={preferredPictureUrl(item, ['cover_url', 'thumb_url'])}
-              free={item.has_free_episode === true}
-              style={styles.picture}
-            />
-            <View style={styles.texts}>
-              <Text numberOfLines={2} style={styles.videoTitle}>
-                {item.title ?? ''}
-              </Text>
-              {Utils.extractEpisodesInfo(item) ? (
-                <Text style={styles.episodes}>{Utils.extractEpisodesInfo(item)}</Text>
-              ) : null}
-            </View>
-          </Pressable>
-        )}
       />
     </View>
+  );
+}
+
+function VideoList({
+  videos,
+  onEndReached,
+}: {
+  videos: Video[];
+  onEndReached: () => void;
+}): ReactElement {
+  // A list too short to scroll has no end to reach: it asks for more once it is measured.
+  const measured = useRef({ list: 0, content: -1 });
+  const askWhenShort = () => {
+    const { list, content } = measured.current;
+    if (list > 0 && content >= 0 && content < list) onEndReached();
+  };
+
+  return (
+    <FlatList
+      onLayout={(event) => {
+        measured.current.list = event.nativeEvent.layout.height;
+        askWhenShort();
+      }}
+      onContentSizeChange={(_width, height) => {
+        measured.current.content = height;
+        askWhenShort();
+      }}
+      data={videos}
+      keyExtractor={(video, index) => `${video.id}-${index}`}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={0.01}
+      onEndReached={onEndReached}
+      testID="guest-category-videos"
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openGuestSearchResult(item)}
+          style={styles.row}
+        >
+          <CardPicture
+            url={preferredPictureUrl(item, ['cover_url', 'thumb_url'])}
+            free={item.has_free_episode === true}
+            style={styles.picture}
+          />
+          <View style={styles.texts}>
+            <Text numberOfLines={2} style={styles.videoTitle}>
+              {item.title ?? ''}
+            </Text>
+            {Utils.extractEpisodesInfo(item) ? (
+              <Text style={styles.episodes}>{Utils.extractEpisodesInfo(item)}</Text>
+            ) : null}
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }
 

@@ -136,13 +136,31 @@ describe('waiting for the signing', () => {
     await elapse(100);
     await signed(t, since);
     expect(playerShown()).toBe(true);
-    expect(t.getState().guest.isSigning).toBe(false);
+    expect(t.getState().guest.isSigningEpisode).toBe(false);
+  });
+
+  test('a trailer signing that ends first does not end the wait for this episode’s own', async () => {
+    app.backend.fault({ path: '/pub/trailers/signed-cookies' }, { delayMs: 300 });
+    app.backend.fault({ path: '/pub/episodes/2001/signed-cookies' }, { delayMs: 2000 });
+    const { t, since } = await openPlayer(plays().freeEpisode);
+    t.dispatch(guest.getSignedCookieForTrailerAction({ url: plays().trailer.videoUrl }));
+    await act(() => waitUntil(() => signingRequests().length === 2, { what: 'both signings' }));
+
+    await elapse(500);
+    await act(() => t.waitFor(guest.GET_SIGNED_COOKIE_FOR_TRAILER_SUCCESS, { since }));
+    expect(waiting()).toBe(true);
+    expect(fakeVideo.instances).toEqual([]);
+
+    await elapse(1500);
+    await act(() => t.waitFor(guest.GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS, { since }));
+    expect(playerShown()).toBe(true);
   });
 
   test.each([
-    ['an episode for members only', { ...plays().freeEpisode, episodeId: 2002 }, '2002'],
+    ['the back-end fails to sign a free episode', plays().freeEpisode, '2001'],
     ['a single video, which has no episode to sign for', plays().singleVideo, 'null'],
   ])('a refused signing still mounts the player: %s', async (_, params, id) => {
+    app.backend.fault({ path: '/pub/episodes/2001/signed-cookies' }, { status: 500, body: 'html' });
     const { t, since } = await openPlayer(params);
     const end = await signed(t, since);
     expect(end.type).toBe(guest.GET_SIGNED_COOKIE_FOR_EPISODE_FAILED);

@@ -28,7 +28,10 @@ export const GUEST_PLAYER_DELAY_MS = 500;
 export function GuestPlayScreen({ navigation, route }: GuestPlayScreenProps): ReactElement {
   // One signing and one wait per visit: the parameters as the screen opened.
   const [params] = useState(route.params);
-  const isSigning = useAppSelector((state) => state.guest.isSigning);
+  // Only this screen's own kind of signing holds the player back.
+  const isSigning = useAppSelector((state) =>
+    params.isTrailer ? state.guest.isSigningTrailer : state.guest.isSigningEpisode,
+  );
   const currentVideo = useAppSelector((state) => state.guest.currentVideo);
   const dispatch = useAppDispatch();
   const logEvent = useLogEvent();

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { VideoCategory } from '@/records/VideoCategory';
 import {
   GET_GUEST_CATEGORIES_SUCCESS,
   GET_GUEST_CATEGORY_VIDEOS,
   GET_GUEST_CATEGORY_VIDEOS_SUCCESS,
   GUEST_SEARCH_VIDEO,
+  GUEST_SEARCH_VIDEO_FAILED,
   GUEST_SEARCH_VIDEO_SUCCESS,
 } from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
 import { LOG_PIXEL } from '@/state/logging/actions';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { waitUntil } from '@/testing/waitUntil';
 
 import { loadIconFonts, renderInStack } from './__fixtures__/renderGuestScreen';
 import { GuestSearchScreen } from './GuestSearchScreen';
@@ -107,6 +110,65 @@ test('the end of the list brings the next page, and nothing after the last one',
   expect(pageViews(t)).toHaveLength(2);
 });
 
+/** Lays the video list out `listHeight` high around content `contentHeight` high. */
+function measureList(listHeight: number, contentHeight: number) {
+  const list = screen.getByTestId('guest-category-videos');
+  act(() => {
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 240, height: listHeight } },
+    });
+    fireEvent(list, 'contentSizeChange', 240, contentHeight);
+  });
+}
+
+test('a first page too short to fill the list brings the next one at once', async () => {
+  const t = await showSearch();
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS);
+  expect(screen.getByText('3 vidéo(s)')).toBeTruthy();
+  expect(screen.queryByText('Comptines en chansons')).toBeNull();
+
+  const since = t.mark();
+  measureList(600, 144);
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS, since);
+  expect(screen.getByText('Comptines en chansons')).toBeTruthy();
+  expect(categoryPages(t)).toEqual([
+    ['Cuisine', 1],
+    ['Cuisine', 2],
+  ]);
+  // The last page is in: measuring again asks for nothing.
+  measureList(600, 216);
+  expect(categoryPages(t)).toHaveLength(2);
+});
+
+test('a page that fills the list waits for the scroll', async () => {
+  const t = await showSearch();
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS);
+  measureList(100, 144);
+  expect(categoryPages(t)).toEqual([['Cuisine', 1]]);
+});
+
+test('until the chosen category’s first page is in, neither end nor shortness asks for more', async () => {
+  const t = await showSearch();
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS);
+  app.backend.fault({ path: '/pub/categories/2/videos' }, { delayMs: 200, times: 1 });
+  const since = t.mark();
+  fireEvent.press(screen.getByText('Bien-être'));
+  // Cuisine's first page, which has a next one, is still what the list holds.
+  fireEvent(screen.getByTestId('guest-category-videos'), 'endReached');
+  measureList(600, 144);
+  expect(categoryPages(t)).toEqual([
+    ['Cuisine', 1],
+    ['Bien-être', 1],
+  ]);
+  await act(async () => {
+    await waitUntil(() => app.backend.requests.some((r) => r.path === '/pub/categories/2/videos'));
+    jest.advanceTimersByTime(200);
+  });
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS, since);
+  expect(screen.getByText('Yoga du matin')).toBeTruthy();
+  expect(t.getState().guest.currentCategoryPagination).toMatchObject({ categoryId: 2 });
+});
+
 test('a tap chooses a category: the highlight moves at once and its first page replaces the list', async () => {
   const t = await showSearch();
   await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS);
@@ -196,6 +258,28 @@ describe('keyword', () => {
     await seen(t, GUEST_SEARCH_VIDEO_SUCCESS);
     expect(searchRequests()[0].query.keyword).toBe('thé & café');
     expect(searchRequests()[0].rawUrl).toContain('keyword=th%C3%A9%20%26%20caf%C3%A9');
+  });
+
+  test('the last answer shows until a search answers; a failed one for a new word takes it away and flashes why', async () => {
+    const t = await showBrowsed();
+    typeInto('yoga');
+    act(() => jest.advanceTimersByTime(500));
+    await seen(t, GUEST_SEARCH_VIDEO_SUCCESS);
+    expect(screen.getByText('Yoga du matin')).toBeTruthy();
+
+    app.backend.fault({ path: '/pub/videos/search' }, { status: 500, body: 'html' });
+    const since = t.mark();
+    typeInto('pâte');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Yoga du matin')).toBeTruthy();
+    await seen(t, GUEST_SEARCH_VIDEO_FAILED, since);
+    expect(screen.queryByText('Yoga du matin')).toBeNull();
+    expect(fakeFlash.shown).toEqual([
+      expect.objectContaining({
+        message: 'Problème de réseau: une erreur inattendue a été survenue',
+        type: 'danger',
+      }),
+    ]);
   });
 
   test('an episode found by search opens its series', async () => {

@@ -4,8 +4,10 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import introduceBackground from '@/assets/images/introduce-bg.png';
-import { hasNextPage, pageItems } from '@/records/Pagination';
+import { hasNextPage, pageItems, type Pagination } from '@/records/Pagination';
+import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
+import { sameCategory } from '@/state/category/sameCategory';
 import {
   getGuestCategoriesAction,
   getGuestCategoryVideosAction,
@@ -57,8 +59,14 @@ export function GuestSearchScreen(): ReactElement {
     if (list.length > 0 && (currentCategory === null || firstId !== previous)) choose(list[0]);
   });
 
+  // The page after the held one, once the held one is the chosen category's: asked earlier, it
+  // would cancel that category's first page. Asked once per held page, whatever asks for it.
+  const askedAfter = useRef<Pagination<Video> | undefined>(undefined);
   const nextPage = () => {
     if (!currentCategory || !pagination || !hasNextPage(pagination)) return;
+    if (!sameCategory(pagination.categoryId, currentCategory.id)) return;
+    if (askedAfter.current === pagination) return;
+    askedAfter.current = pagination;
     const page = (pagination.current_page ?? 0) + 1;
     dispatch(getGuestCategoryVideosAction({ category: currentCategory, page }));
   };

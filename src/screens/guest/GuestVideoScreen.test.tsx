@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { catalogue, listItem } from '../../../dev-backend/fixtures/catalogue';
+import { publicOnlyVideos } from '../../../dev-backend/fixtures/guest';
 
 import { Utils } from '@/helpers/Utils';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
@@ -38,7 +39,8 @@ type Store = Awaited<ReturnType<typeof app.createStore>>;
 
 /** A card of the guest lists, as the local back-end sends it. */
 function card(id: number, changes: Partial<Video> = {}): GuestVideoParams {
-  const found = catalogue(app.backend.url).find((video) => video.id === id);
+  const videos = [...catalogue(app.backend.url), ...publicOnlyVideos(app.backend.url)];
+  const found = videos.find((video) => video.id === id);
   if (!found) throw new Error(`no sample video ${id}`);
   // Copied into plain records, as the client would parse them.
   const categories = found.categories.map((category) => ({ ...category }));
@@ -135,6 +137,22 @@ describe('loading', () => {
     );
   });
 
+  test('a series opened from search as {id, title} shows its episodes once its details are in', async () => {
+    const { t, since } = await openPage({ id: 101, title: 'Les bases de la pâtisserie' });
+    expect(screen.queryByRole('tab', { name: 'Épisodes' })).toBeNull();
+    expect(selected('Résumé')).toBe(true);
+    await loaded(t, since);
+    expect(selected('Épisodes')).toBe(true);
+    expect(screen.getByTestId('episode-2001')).toBeTruthy();
+  });
+
+  test('a tab chosen while the details load stays once they are in', async () => {
+    const { t, since } = await openPage(card(101));
+    fireEvent.press(tab('Résumé'));
+    await loaded(t, since);
+    expect(selected('Résumé')).toBe(true);
+  });
+
   test('a failed details request drops the spinner and keeps the card, with no seasons', async () => {
     app.backend.fault({ path: '/pub/videos/101' }, { status: 500, body: 'html' });
     const { t, since } = await openPage(card(101));
@@ -196,6 +214,41 @@ describe('"Lecture" and the trailer', () => {
         videoUrl: `${app.backend.url}/media/clip-a.mp4`,
       },
     });
+  });
+
+  test('a series whose first episode is for members: "Lecture" plays its first free one', async () => {
+    const { t, since } = await openPage(card(108));
+    await loaded(t, since);
+    expect(within(screen.getByTestId('episode-2011')).queryByText('Gratuit')).toBeNull();
+
+    const before = t.mark();
+    fireEvent.press(screen.getByText('Lecture'));
+    expect(viewed(t, before)).toEqual([{ isEpisode: true, title: 'Les premiers lavis' }]);
+    expect(current()).toMatchObject({
+      name: 'GuestPlay',
+      params: {
+        episodeId: 2012,
+        episodeTitle: 'Les premiers lavis',
+        title: 'Les premiers lavis',
+        subtitle: 'Épisode 2',
+        seasonsInfo: '2 saison(s) - 3 épisode(s)',
+        videoUrl: `${app.backend.url}/media/clip-c.mp4`,
+      },
+    });
+  });
+
+  test('a series whose episodes are all for members: "Lecture" invites to register', async () => {
+    serveDetails({
+      ...card(108),
+      seasons: [{ id: 1005, title: 'Les bases', episodes: [episode(2011, 'Le matériel', false)] }],
+    });
+    const { t, since } = await openPage(card(108));
+    await loaded(t, since);
+    const before = t.mark();
+    fireEvent.press(screen.getByText('Lecture'));
+    expect(screen.getByText('Pas de compte Orbeno ?')).toBeTruthy();
+    expect(viewed(t, before)).toEqual([]);
+    expect(current()?.name).toBe('GuestVideo');
   });
 
   test('without free material "Lecture" invites to register, while the trailer plays', async () => {

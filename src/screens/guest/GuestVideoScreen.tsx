@@ -31,7 +31,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 import { CategoryLabel } from './CategoryLabel';
 import { displayedVideo, isDetailsOf } from './displayedVideo';
 import type { GuestStackParams } from './GuestStackParams';
-import { isSeasonal, pagePlay, type PageKind } from './guestPlays';
+import { isSeasonal, MEMBERS_ONLY, pagePlay, type PageKind } from './guestPlays';
 import { OrderModal } from './OrderModal';
 import { ShareButton } from './ShareButton';
 import { SimilarVideos } from './SimilarVideos';
@@ -63,14 +63,29 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
   const seasonal = isSeasonal(video);
   const seasons = isDetailsOf(currentVideo, params.id) ? currentSeasons : [];
   const [tab, setTab] = useState(() => firstTab(video));
+  const [tabPicked, setTabPicked] = useState(false);
   const [orderModalShown, setOrderModalShown] = useState(false);
+  const pickTab = (picked: number) => {
+    setTab(picked);
+    setTabPicked(true);
+  };
 
   // Another video opened in place of this one starts the page over.
   const [shownId, setShownId] = useState(params.id);
   if (shownId !== params.id) {
     setShownId(params.id);
     setTab(firstTab(video));
+    setTabPicked(false);
     setOrderModalShown(false);
+  }
+
+  // A card that lacks the counts (a search result is only {id, title}) cannot tell a series:
+  // the tab is chosen again from the details once they are in, unless the visitor chose one.
+  const detailsIn = isDetailsOf(currentVideo, params.id) && !isLoadingVideoDetails;
+  const [hadDetails, setHadDetails] = useState(detailsIn);
+  if (hadDetails !== detailsIn) {
+    setHadDetails(detailsIn);
+    if (detailsIn && !tabPicked) setTab(firstTab(video));
   }
 
   useEffect(() => {
@@ -86,9 +101,13 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
       setOrderModalShown(true);
       return;
     }
-    // A series whose episodes are not there has nothing to play yet.
     const chosen = pagePlay(kind, video, seasons);
+    // A series whose episodes are not there has nothing to play yet.
     if (!chosen) return;
+    if (chosen === MEMBERS_ONLY) {
+      setOrderModalShown(true);
+      return;
+    }
     dispatch(viewEpisodeAction(chosen.viewed));
     NavigationService.navigateToGuestPlay(chosen.params);
   };
@@ -157,13 +176,13 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
               <TabButton
                 text="Épisodes"
                 active={tab === EPISODES_TAB}
-                onPress={() => setTab(EPISODES_TAB)}
+                onPress={() => pickTab(EPISODES_TAB)}
               />
             ) : null}
             <TabButton
               text="Résumé"
               active={tab === SUMMARY_TAB}
-              onPress={() => setTab(SUMMARY_TAB)}
+              onPress={() => pickTab(SUMMARY_TAB)}
             />
           </View>
           {tab === EPISODES_TAB ? (

@@ -156,15 +156,64 @@ describe('contact form', () => {
     await seen(t, POST_CONTACT_SUCCESS);
   });
 
-  test('a failed request also goes back, without any message', async () => {
-    app.backend.fault({ path: '/contact' }, { status: 500, body: 'html' });
+  test('a failed request stays on the form as typed and flashes why; sent again, it goes back', async () => {
+    app.backend.fault({ path: '/contact' }, { status: 500, body: 'html', times: 1 });
+    const t = await showContact();
+    fireEvent.press(screen.getByText('Mlle'));
+    fillRequired();
+    type('Objet de votre demande', 'Abonnement');
+    type('Phonne', '+33 6 12 34 56 78');
+    fireEvent.press(screen.getByText('Envoyer'));
+    await seen(t, POST_CONTACT_FAILED);
+
+    expect(fakeNavigation.calls).toEqual([]);
+    expect(fakeFlash.shown).toEqual([
+      expect.objectContaining({
+        message: 'Problème de réseau: une erreur inattendue a été survenue',
+        type: 'danger',
+      }),
+    ]);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    const typed = [
+      'Nom, Prénom*',
+      'E-mail*',
+      'Objet de votre demande',
+      'Phonne',
+      'Votre message*',
+    ].map((placeholder) => input(placeholder).props.value);
+    expect(typed).toEqual([
+      'Jeanne Dupont',
+      'jeanne@example.fr',
+      'Abonnement',
+      '+33 6 12 34 56 78',
+      'Bonjour, une question.',
+    ]);
+
+    fireEvent.press(screen.getByText('Envoyer'));
+    await seen(t, POST_CONTACT_SUCCESS);
+    const [first, again] = posted(t).map((a) => a.payload);
+    expect(first).toMatchObject({ civility: '2', title: 'Abonnement' });
+    expect(again).toEqual(first);
+    expect(fakeNavigation.calls).toEqual([{ kind: 'goBack' }]);
+  });
+
+  test('another guest request ending during the send neither closes the form nor lifts the spinner', async () => {
+    app.backend.fault({ path: '/contact' }, { delayMs: 300 });
     const t = await showContact();
     fillRequired();
     fireEvent.press(screen.getByText('Envoyer'));
-    await seen(t, POST_CONTACT_FAILED);
+    t.dispatch(getFrequentlyQuestionsAction());
+    await seen(t, GET_FREQUENTLY_QUESTIONS_SUCCESS);
+    expect(t.types()).not.toContain(POST_CONTACT_SUCCESS);
+    expect(fakeNavigation.calls).toEqual([]);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // Covered, the button sends nothing twice.
+    fireEvent.press(screen.getByText('Envoyer'));
+    expect(posted(t)).toHaveLength(1);
+
+    await seen(t, POST_CONTACT_SUCCESS);
     expect(fakeNavigation.calls).toEqual([{ kind: 'goBack' }]);
-    expect(fakeFlash.shown).toEqual([]);
-    expect(fakeAlerts.shown).toEqual([]);
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { Utils } from '@/helpers/Utils';
 import type { Season } from '@/records/Season';
 import type { Video } from '@/records/Video';
 
-import { episodePlay, pagePlay } from './guestPlays';
+import { episodePlay, MEMBERS_ONLY, pagePlay } from './guestPlays';
 
 const share = (id: number) => Utils.getVideoShareUrl(id);
 
@@ -21,12 +21,18 @@ const seasons: Season[] = [
     id: 1001,
     title: 'Saison 1',
     episodes: [
-      { id: 2001, title: 'La pâte brisée', video_url: 'https://cdn.test/2001.mp4' },
+      {
+        id: 2001,
+        title: 'La pâte brisée',
+        video_url: 'https://cdn.test/2001.mp4',
+        is_free_episode: true,
+      },
       {
         id: 2002,
         title: 'La crème',
         description: 'Onctueuse.',
         video_url: 'https://cdn.test/2002.mp4',
+        is_free_episode: false,
       },
     ],
   },
@@ -145,6 +151,51 @@ describe('plays of the details page', () => {
     expect(play).toEqual({ params, viewed });
   });
 
+  const paid = (id: number) => ({ id, title: `Payant ${id}`, is_free_episode: false });
+  const free = (id: number) => ({
+    id,
+    title: `Gratuit ${id}`,
+    video_url: `https://cdn.test/${id}.mp4`,
+    is_free_episode: true,
+  });
+
+  test.each([
+    ['the second of the first season', [{ id: 1, episodes: [paid(11), free(12)] }], 12, 2],
+    [
+      'the first of a later season, counted in its own season',
+      [
+        { id: 1, episodes: [paid(11), paid(12)] },
+        { id: 2, episodes: null },
+        { id: 3, episodes: [paid(31), free(32), free(33)] },
+      ],
+      32,
+      2,
+    ],
+  ])(
+    '"Lecture" of a series whose first episode is for members plays its first free one: %s',
+    (_, held, id, position) => {
+      const play = pagePlay('video', series, held);
+      expect(play).toEqual({
+        params: expect.objectContaining({
+          episodeId: id,
+          episodeTitle: `Gratuit ${id}`,
+          title: `Gratuit ${id}`,
+          videoUrl: `https://cdn.test/${id}.mp4`,
+          subtitle: `Épisode ${position}`,
+        }),
+        viewed: { isEpisode: true, title: `Gratuit ${id}` },
+      });
+    },
+  );
+
+  test('"Lecture" of a series without any free episode invites to register', () => {
+    const held = [
+      { id: 1, episodes: [paid(11)] },
+      { id: 2, episodes: [paid(21)] },
+    ];
+    expect(pagePlay('video', series, held)).toBe(MEMBERS_ONLY);
+  });
+
   test.each([
     ['no seasons yet', []],
     ['a season without episodes', [{ id: 1, title: 'Saison 1', episodes: [] }]],
@@ -155,11 +206,9 @@ describe('plays of the details page', () => {
 
   test('missing texts and addresses become empty texts', () => {
     const bare: Video = { id: 5, total_episode: 0 };
-    expect(pagePlay('video', bare, [])?.params).toMatchObject({
-      title: '',
-      videoUrl: '',
-      videoTitle: '',
+    expect(pagePlay('video', bare, [])).toMatchObject({
+      params: { title: '', videoUrl: '', videoTitle: '' },
     });
-    expect(pagePlay('trailer', bare, [])?.params.videoUrl).toBe('');
+    expect(pagePlay('trailer', bare, [])).toMatchObject({ params: { videoUrl: '' } });
   });
 });

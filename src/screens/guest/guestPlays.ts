@@ -26,18 +26,36 @@ export function isSeasonal(video: Counts): boolean {
   return (video.total_episode ?? 0) >= 1;
 }
 
+/** A series' episodes hold none a visitor may watch: "Lecture" invites to register instead. */
+export const MEMBERS_ONLY = 'members-only';
+
+const episodesOf = (season: Season | undefined): Episode[] =>
+  Array.isArray(season?.episodes) ? season.episodes : [];
+
+/** The first free episode, by season and then episode order, with its place in its season. */
+function firstFreeEpisode(
+  seasons: readonly Season[],
+): { episode: Episode; position: number } | undefined {
+  for (const season of seasons) {
+    const episodes = episodesOf(season);
+    const index = episodes.findIndex((episode) => episode.is_free_episode === true);
+    if (index >= 0) return { episode: episodes[index], position: index + 1 };
+  }
+  return undefined;
+}
+
 /**
- * "Lecture" (the first episode of the first season of a series, else the video itself) or the
- * trailer, from the page's video. Null when a series has no first episode to play (its seasons
- * have not arrived, failed, or are empty).
+ * "Lecture" (the first free episode of a series, else the video itself) or the trailer, from the
+ * page's video. For a series, null when there is no episode at all (its seasons have not arrived,
+ * failed, or are empty) and `MEMBERS_ONLY` when none of its episodes is free.
  */
 export function pagePlay(
   kind: PageKind,
   video: Video,
   seasons: readonly Season[],
-): GuestPlay | null {
+): GuestPlay | typeof MEMBERS_ONLY | null {
   const seasonal = isSeasonal(video);
-  const first: Episode | undefined = seasons[0]?.episodes?.[0] ?? undefined;
+  const first: Episode | undefined = episodesOf(seasons[0])[0];
   const shared = {
     description: video.description,
     seasonsInfo: seasonal ? seasonsLine(video) : '',
@@ -75,10 +93,12 @@ export function pagePlay(
       viewed: { isEpisode: false, title },
     };
   }
-  if (!first) return null;
+  if (!seasons.some((season) => episodesOf(season).length > 0)) return null;
+  const free = firstFreeEpisode(seasons);
+  if (!free) return MEMBERS_ONLY;
   return {
-    params: { ...episodeParams(first, 1), ...shared },
-    viewed: { isEpisode: true, title: text(first.title) },
+    params: { ...episodeParams(free.episode, free.position), ...shared },
+    viewed: { isEpisode: true, title: text(free.episode.title) },
   };
 }
 

@@ -1,6 +1,5 @@
 import { isRecord } from '@/helpers/isRecord';
 import { readId } from '@/helpers/readId';
-import { pageItems } from '@/records/Pagination';
 import type { VideoCategory } from '@/records/VideoCategory';
 import { isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
@@ -16,34 +15,18 @@ import {
   GET_VIDEOS_BY_CATEGORY_FAILED,
   GET_VIDEOS_BY_CATEGORY_SUCCESS,
 } from './actions';
-import { sameCategory } from './sameCategory';
 import {
   initialCategoryState,
   type CategoryState,
   type CategoryVideosFailure,
   type CategoryVideosPage,
 } from './types';
+import { videosAfter } from './videosAfter';
 
 const isCategory = (value: unknown): value is VideoCategory => isRecord(value);
 const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord(value);
 const isVideosFailure = (value: unknown): value is CategoryVideosFailure =>
   isFailure(value) && isRecord(value) && readId(value.categoryId) !== undefined;
-
-/**
- * A later page of the held category follows its items; anything else (a first page, a page of
- * another category) replaces them, so one category's videos never join another's.
- */
-function videosAfter(
-  held: CategoryVideosPage | undefined,
-  page: CategoryVideosPage,
-): CategoryVideosPage {
-  const follows =
-    held !== undefined &&
-    sameCategory(held.categoryId, page.categoryId) &&
-    typeof page.current_page === 'number' &&
-    page.current_page > 1;
-  return follows ? { ...page, data: [...pageItems(held), ...pageItems(page)] } : page;
-}
 
 export function categoryReducer(
   state: CategoryState = initialCategoryState,

@@ -8,6 +8,9 @@ import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
 import { actionCreator } from '@/state/action';
 import type { Failure } from '@/services/Failure';
+import type { CategoryVideosPage } from '@/state/category/types';
+
+import type { GuestSearchPage } from './types';
 
 export const TOGGLE_KID = 'TOGGLE_KID';
 export const toggleKidAction = actionCreator(TOGGLE_KID).of<null>();
@@ -43,9 +46,10 @@ export const GET_GUEST_CATEGORY_VIDEOS_SUCCESS = 'GET_GUEST_CATEGORY_VIDEOS_SUCC
 export const GET_GUEST_CATEGORY_VIDEOS_FAILED = 'GET_GUEST_CATEGORY_VIDEOS_FAILED';
 export const getGuestCategoryVideosAction =
   actionCreator(GET_GUEST_CATEGORY_VIDEOS).of<GuestCategoryPageRequest>();
-export const getGuestCategoryVideosSuccess = actionCreator(GET_GUEST_CATEGORY_VIDEOS_SUCCESS).of<
-  Pagination<Video>
->();
+/** The answer page, with the id of the category it was asked for. */
+export const getGuestCategoryVideosSuccess = actionCreator(
+  GET_GUEST_CATEGORY_VIDEOS_SUCCESS,
+).of<CategoryVideosPage>();
 export const getGuestCategoryVideosFailed = actionCreator(
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
 ).of<Failure>();
@@ -55,9 +59,10 @@ export const GUEST_SEARCH_VIDEO = 'GUEST_SEARCH_VIDEO';
 export const GUEST_SEARCH_VIDEO_SUCCESS = 'GUEST_SEARCH_VIDEO_SUCCESS';
 export const GUEST_SEARCH_VIDEO_FAILED = 'GUEST_SEARCH_VIDEO_FAILED';
 export const guestSearchVideoAction = actionCreator(GUEST_SEARCH_VIDEO).of<string>();
-export const guestSearchVideoSuccess = actionCreator(GUEST_SEARCH_VIDEO_SUCCESS).of<
-  Pagination<Video>
->();
+/** The answer page, with the keyword it answers. */
+export const guestSearchVideoSuccess = actionCreator(
+  GUEST_SEARCH_VIDEO_SUCCESS,
+).of<GuestSearchPage>();
 export const guestSearchVideoFailed = actionCreator(GUEST_SEARCH_VIDEO_FAILED).of<Failure>();
 
 /** The payload is the opened list item (at least `id` and `title`). */

@@ -16,6 +16,12 @@ const page = (current: number, total: number, ids: number[]) => ({
   total: ids.length,
   data: ids.map((id) => video(id)),
 });
+/** A page of a category's videos, as the flow tags it. */
+const categoryPage = (categoryId: number, current: number, total: number, ids: number[]) => ({
+  ...page(current, total, ids),
+  categoryId,
+});
+const searchPage = (keyword: string, ids: number[]) => ({ ...page(1, 1, ids), keyword });
 const ids = (items: { id?: unknown }[] | null | undefined) => (items ?? []).map((item) => item.id);
 const failure = { message: 'Request failed with status code 500', errorMessage: 'Erreur' };
 const loading: GuestState = { ...initialGuestState, isLoading: true };
@@ -69,12 +75,18 @@ describe('guestReducer', () => {
     },
   );
 
-  test('a contact request raises the flag and its success stores nothing', () => {
+  test('a contact request raises the flag; its success or failure tells how it ended', () => {
     const asked = guestReducer(initialGuestState, guest.postContactAction({} as never));
-    expect(asked).toEqual(loading);
-    expect(guestReducer(asked, guest.postContactSuccess({ success: true }))).toEqual(
-      initialGuestState,
-    );
+    expect(asked).toEqual({ ...loading, contactStatus: 'sending' });
+    expect(guestReducer(asked, guest.postContactSuccess({ success: true }))).toEqual({
+      ...initialGuestState,
+      contactStatus: 'sent',
+    });
+    expect(guestReducer(asked, guest.postContactFailed(failure))).toEqual({
+      ...initialGuestState,
+      contactStatus: 'failed',
+      error: failure,
+    });
   });
 
   test.each([
@@ -82,14 +94,13 @@ describe('guestReducer', () => {
     guest.GET_GUEST_CATEGORIES_FAILED,
     guest.GET_GUEST_CATEGORY_VIDEOS_FAILED,
     guest.GET_FREQUENTLY_QUESTIONS_FAILED,
-    guest.POST_CONTACT_FAILED,
     guest.GET_VIDEOS_BY_AGE_FAILED,
     guest.GET_GUEST_SIMILAR_VIDEOS_FAILED,
   ])('%s keeps the data, stores the error and lowers the flag', (type) => {
     const held = {
       ...loading,
       homeData: { listFeatured: [video(1)] },
-      currentCategoryPagination: page(1, 2, [1]),
+      currentCategoryPagination: categoryPage(1, 1, 2, [1]),
     };
     expect(guestReducer(held, { type, payload: failure })).toEqual({
       ...held,
@@ -98,15 +109,26 @@ describe('guestReducer', () => {
     });
   });
 
-  test('the search leaves the shared flag alone: its request changes nothing, its result replaces the last', () => {
-    expect(guestReducer(loading, guest.guestSearchVideoAction('chat'))).toBe(loading);
-    const first = guestReducer(loading, guest.guestSearchVideoSuccess(page(1, 1, [1, 2])));
-    const second = guestReducer(first, guest.guestSearchVideoSuccess(page(1, 1, [3])));
-    expect(second).toEqual({ ...loading, currentSearchPagination: page(1, 1, [3]) });
-    expect(guestReducer(second, guest.guestSearchVideoFailed(failure))).toEqual({
-      ...second,
-      error: failure,
-    });
+  test('the search leaves the shared flag alone: its request names the word, its result replaces the last', () => {
+    const asked = guestReducer(loading, guest.guestSearchVideoAction('chat'));
+    expect(asked).toEqual({ ...loading, searchKeyword: 'chat' });
+    const first = guestReducer(asked, guest.guestSearchVideoSuccess(searchPage('chat', [1, 2])));
+    const second = guestReducer(first, guest.guestSearchVideoSuccess(searchPage('chat', [3])));
+    expect(second).toEqual({ ...asked, currentSearchPagination: searchPage('chat', [3]) });
+  });
+
+  test.each([
+    ['the same word keeps its answer', 'chat', [1, 2]],
+    ['another word takes the last answer away', 'chien', []],
+  ])('a failed search for %s', (_, word, shown) => {
+    const state = run(
+      guest.guestSearchVideoAction('chat'),
+      guest.guestSearchVideoSuccess(searchPage('chat', [1, 2])),
+      guest.guestSearchVideoAction(word),
+      guest.guestSearchVideoFailed(failure),
+    );
+    expect(ids(state.currentSearchPagination?.data)).toEqual(shown);
+    expect(state).toMatchObject({ isLoading: false, searchKeyword: word, error: failure });
   });
 
   describe('category browser', () => {
@@ -121,30 +143,41 @@ describe('guestReducer', () => {
       expect(asked).toMatchObject({ isLoading: true, currentCategory: cuisine });
       const two = run(
         guest.getGuestCategoryVideosAction({ category: cuisine, page: 1 }),
-        guest.getGuestCategoryVideosSuccess(page(1, 3, [1, 2])),
+        guest.getGuestCategoryVideosSuccess(categoryPage(1, 1, 3, [1, 2])),
         guest.getGuestCategoryVideosAction({ category: cuisine, page: 2 }),
-        guest.getGuestCategoryVideosSuccess(page(2, 3, [3, 4])),
+        guest.getGuestCategoryVideosSuccess(categoryPage(1, 2, 3, [3, 4])),
       );
       expect(two.isLoading).toBe(false);
       expect(two.currentCategoryPagination).toMatchObject({ current_page: 2, total_page: 3 });
       expect(ids(two.currentCategoryPagination?.data)).toEqual([1, 2, 3, 4]);
     });
 
-    test('page 1 of another category after two pages of the first holds only its own items', () => {
-      const state = run(
-        guest.getGuestCategoryVideosSuccess(page(1, 2, [1, 2])),
-        guest.getGuestCategoryVideosSuccess(page(2, 2, [3])),
-        guest.getGuestCategoryVideosAction({ category: langues, page: 1 }),
-        guest.getGuestCategoryVideosSuccess(page(1, 1, [20])),
-      );
-      expect(state.currentCategory).toEqual(langues);
-      expect(ids(state.currentCategoryPagination?.data)).toEqual([20]);
-    });
+    test.each([
+      ['page 1', categoryPage(2, 1, 1, [20])],
+      ['a later page', categoryPage(2, 2, 3, [20])],
+    ])(
+      '%s of another category after two pages of the first holds only its own items',
+      (_, other) => {
+        const state = run(
+          guest.getGuestCategoryVideosSuccess(categoryPage(1, 1, 2, [1, 2])),
+          guest.getGuestCategoryVideosSuccess(categoryPage(1, 2, 2, [3])),
+          guest.getGuestCategoryVideosAction({ category: langues, page: other.current_page }),
+          guest.getGuestCategoryVideosSuccess(other),
+        );
+        expect(state.currentCategory).toEqual(langues);
+        expect(state.currentCategoryPagination).toEqual(other);
+      },
+    );
 
     test('a page without items adds none; a request without a category changes nothing', () => {
       const state = run(
-        guest.getGuestCategoryVideosSuccess(page(1, 2, [1])),
-        guest.getGuestCategoryVideosSuccess({ current_page: 2, total_page: 2, data: null }),
+        guest.getGuestCategoryVideosSuccess(categoryPage(1, 1, 2, [1])),
+        guest.getGuestCategoryVideosSuccess({
+          categoryId: 1,
+          current_page: 2,
+          total_page: 2,
+          data: null,
+        }),
       );
       expect(ids(state.currentCategoryPagination?.data)).toEqual([1]);
       expect(
@@ -255,28 +288,43 @@ describe('guestReducer', () => {
     });
   });
 
+  const episodeSigning = {
+    request: guest.GET_SIGNED_COOKIE_FOR_EPISODE,
+    success: guest.GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS,
+    failed: guest.GET_SIGNED_COOKIE_FOR_EPISODE_FAILED,
+    flag: 'isSigningEpisode',
+  };
+  const trailerSigning = {
+    request: guest.GET_SIGNED_COOKIE_FOR_TRAILER,
+    success: guest.GET_SIGNED_COOKIE_FOR_TRAILER_SUCCESS,
+    failed: guest.GET_SIGNED_COOKIE_FOR_TRAILER_FAILED,
+    flag: 'isSigningTrailer',
+  };
+
   test.each([
-    [
-      guest.GET_SIGNED_COOKIE_FOR_EPISODE,
-      guest.GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS,
-      guest.GET_SIGNED_COOKIE_FOR_EPISODE_FAILED,
-    ],
-    [
-      guest.GET_SIGNED_COOKIE_FOR_TRAILER,
-      guest.GET_SIGNED_COOKIE_FOR_TRAILER_SUCCESS,
-      guest.GET_SIGNED_COOKIE_FOR_TRAILER_FAILED,
-    ],
-  ])('%s: signing from the request to its success or failure', (request, success, failed) => {
-    const signing = guestReducer(initialGuestState, { type: request, payload: { id: 1 } });
-    expect(signing).toEqual({ ...initialGuestState, isLoading: true, isSigning: true });
-    expect(guestReducer(signing, { type: success, payload: { Domain: 'cdn' } })).toEqual(
-      initialGuestState,
-    );
-    expect(guestReducer(signing, { type: failed, payload: failure })).toEqual({
-      ...initialGuestState,
-      error: failure,
-    });
-  });
+    { own: episodeSigning, other: trailerSigning },
+    { own: trailerSigning, other: episodeSigning },
+  ])(
+    '$own.request: its own flag, from the request to its end; the other kind’s end leaves it',
+    ({ own, other }) => {
+      const signing = guestReducer(initialGuestState, { type: own.request, payload: { id: 1 } });
+      expect(signing).toEqual({ ...initialGuestState, isLoading: true, [own.flag]: true });
+      expect(guestReducer(signing, { type: own.success, payload: { Domain: 'cdn' } })).toEqual(
+        initialGuestState,
+      );
+      expect(guestReducer(signing, { type: own.failed, payload: failure })).toEqual({
+        ...initialGuestState,
+        error: failure,
+      });
+      const both = guestReducer(signing, { type: other.request, payload: { id: 2 } });
+      for (const end of [other.success, other.failed]) {
+        expect(guestReducer(both, { type: end, payload: failure })).toMatchObject({
+          [own.flag]: true,
+          [other.flag]: false,
+        });
+      }
+    },
+  );
 
   test('a viewed episode replaces the last one; a payload that is not one is ignored', () => {
     const first = guestReducer(

@@ -1,10 +1,12 @@
 import { isRecord } from '@/helpers/isRecord';
-import { pageItems, type Pagination } from '@/records/Pagination';
+import type { Pagination } from '@/records/Pagination';
 import { copySeasons } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
 import type { AnyAction } from '@/state/action';
+import type { CategoryVideosPage } from '@/state/category/types';
+import { videosAfter } from '@/state/category/videosAfter';
 
 import {
   GET_FREQUENTLY_QUESTIONS,
@@ -34,6 +36,7 @@ import {
   GET_VIDEOS_BY_AGE,
   GET_VIDEOS_BY_AGE_FAILED,
   GET_VIDEOS_BY_AGE_SUCCESS,
+  GUEST_SEARCH_VIDEO,
   GUEST_SEARCH_VIDEO_FAILED,
   GUEST_SEARCH_VIDEO_SUCCESS,
   POST_CONTACT,
@@ -42,14 +45,13 @@ import {
   TOGGLE_KID,
   VIEW_EPISODE,
 } from './actions';
-import { initialGuestState, type GuestState } from './types';
+import { initialGuestState, type GuestSearchPage, type GuestState } from './types';
 import { withSeasonIds } from './withSeasonIds';
 
 const loadingTypes = new Set<string>([
   GET_GUEST_HOME,
   GET_GUEST_CATEGORIES,
   GET_FREQUENTLY_QUESTIONS,
-  POST_CONTACT,
   GET_VIDEOS_BY_AGE,
   GET_GUEST_SIMILAR_VIDEOS,
 ]);
@@ -59,21 +61,23 @@ const failedTypes = new Set<string>([
   GET_GUEST_CATEGORIES_FAILED,
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
   GET_FREQUENTLY_QUESTIONS_FAILED,
-  POST_CONTACT_FAILED,
   GET_VIDEOS_BY_AGE_FAILED,
   GET_GUEST_SIMILAR_VIDEOS_FAILED,
 ]);
 
-const signingTypes = new Set<string>([
-  GET_SIGNED_COOKIE_FOR_EPISODE,
-  GET_SIGNED_COOKIE_FOR_TRAILER,
+type SigningFlag = 'isSigningEpisode' | 'isSigningTrailer';
+
+/** Each signing type and the flag of its kind. */
+const signingTypes = new Map<string, SigningFlag>([
+  [GET_SIGNED_COOKIE_FOR_EPISODE, 'isSigningEpisode'],
+  [GET_SIGNED_COOKIE_FOR_TRAILER, 'isSigningTrailer'],
 ]);
 
-const signedTypes = new Set<string>([
-  GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS,
-  GET_SIGNED_COOKIE_FOR_EPISODE_FAILED,
-  GET_SIGNED_COOKIE_FOR_TRAILER_SUCCESS,
-  GET_SIGNED_COOKIE_FOR_TRAILER_FAILED,
+const signedTypes = new Map<string, SigningFlag>([
+  [GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS, 'isSigningEpisode'],
+  [GET_SIGNED_COOKIE_FOR_EPISODE_FAILED, 'isSigningEpisode'],
+  [GET_SIGNED_COOKIE_FOR_TRAILER_SUCCESS, 'isSigningTrailer'],
+  [GET_SIGNED_COOKIE_FOR_TRAILER_FAILED, 'isSigningTrailer'],
 ]);
 
 // Records are kept open and as sent: a record where one is expected is enough.
@@ -81,6 +85,8 @@ const isVideo = (value: unknown): value is Video => isRecord(value);
 const isCategory = (value: unknown): value is VideoCategory => isRecord(value);
 const isViewedEpisode = (value: unknown): value is ViewedEpisode => isRecord(value);
 const isPage = (value: unknown): value is Pagination<Video> => isRecord(value);
+const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord(value);
+const isSearchPage = (value: unknown): value is GuestSearchPage => isRecord(value);
 
 /** Stores an answer in `field` when it has the expected shape; the flag falls either way. */
 function loaded<K extends keyof GuestState>(
@@ -94,12 +100,13 @@ function loaded<K extends keyof GuestState>(
     : { ...state, isLoading: false };
 }
 
-function categoryPage(state: GuestState, page: Pagination<Video>): GuestState {
-  const data =
-    page.current_page === 1
-      ? pageItems(page)
-      : [...pageItems(state.currentCategoryPagination), ...pageItems(page)];
-  return { ...state, isLoading: false, currentCategoryPagination: { ...page, data } };
+/** A failed search for another word than the shown answer's takes that answer away. */
+function searchFailed(state: GuestState, failure: unknown): GuestState {
+  const held = state.currentSearchPagination;
+  if (held === undefined || held.keyword === state.searchKeyword)
+    return { ...state, error: failure };
+  const { currentSearchPagination: _dropped, ...rest } = state;
+  return { ...rest, error: failure };
 }
 
 function videoDetails(state: GuestState, answer: Video): GuestState {
@@ -116,10 +123,12 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
   const { type, payload } = action;
   if (loadingTypes.has(type)) return { ...state, isLoading: true };
   if (failedTypes.has(type)) return { ...state, isLoading: false, error: payload };
-  if (signingTypes.has(type)) return { ...state, isLoading: true, isSigning: true };
-  if (signedTypes.has(type)) {
+  const signing = signingTypes.get(type);
+  if (signing) return { ...state, isLoading: true, [signing]: true };
+  const signed = signedTypes.get(type);
+  if (signed) {
     const failed = type.endsWith('_FAILED');
-    return { ...state, isLoading: false, isSigning: false, ...(failed && { error: payload }) };
+    return { ...state, isLoading: false, [signed]: false, ...(failed && { error: payload }) };
   }
 
   switch (type) {
@@ -133,8 +142,12 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
       return loaded(state, 'categories', payload, Array.isArray);
     case GET_FREQUENTLY_QUESTIONS_SUCCESS:
       return loaded(state, 'questions', payload, Array.isArray);
+    case POST_CONTACT:
+      return { ...state, isLoading: true, contactStatus: 'sending' };
     case POST_CONTACT_SUCCESS:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, contactStatus: 'sent' };
+    case POST_CONTACT_FAILED:
+      return { ...state, isLoading: false, contactStatus: 'failed', error: payload };
     case GET_VIDEOS_BY_AGE_SUCCESS:
       return loaded(state, 'videosByAgePagination', payload, isPage);
     case GET_GUEST_SIMILAR_VIDEOS_SUCCESS:
@@ -144,11 +157,19 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
       return { ...state, isLoading: true, currentCategory: payload.category };
     }
     case GET_GUEST_CATEGORY_VIDEOS_SUCCESS:
-      return isPage(payload) ? categoryPage(state, payload) : { ...state, isLoading: false };
+      return isCategoryPage(payload)
+        ? {
+            ...state,
+            isLoading: false,
+            currentCategoryPagination: videosAfter(state.currentCategoryPagination, payload),
+          }
+        : { ...state, isLoading: false };
+    case GUEST_SEARCH_VIDEO:
+      return typeof payload === 'string' ? { ...state, searchKeyword: payload } : state;
     case GUEST_SEARCH_VIDEO_SUCCESS:
-      return isPage(payload) ? { ...state, currentSearchPagination: payload } : state;
+      return isSearchPage(payload) ? { ...state, currentSearchPagination: payload } : state;
     case GUEST_SEARCH_VIDEO_FAILED:
-      return { ...state, error: payload };
+      return searchFailed(state, payload);
     case GET_GUEST_VIDEO_DETAILS:
       if (!isVideo(payload)) return state;
       return {

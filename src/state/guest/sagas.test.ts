@@ -1,4 +1,6 @@
 import { fakeCookies } from '@/platform/cookies/fake';
+import { fakeFlash } from '@/platform/flash/fake';
+import { FAILURE_FLASH_MS } from '@/services/flashFailure';
 import type { Video } from '@/records/Video';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import { memberSession } from '@/testing/memberSession';
@@ -17,6 +19,12 @@ const bienEtre = { id: 2, title: 'Bien-être', total_video: 2 };
 
 const requestsTo = (path: string) => app.backend.requests.filter((r) => r.path === path);
 const ids = (items: { id?: unknown }[] | null | undefined) => (items ?? []).map((item) => item.id);
+const NETWORK_TEXT = 'Problème de réseau: une erreur inattendue a été survenue';
+const redFlash = (message: string) => ({
+  message,
+  type: 'danger',
+  duration: FAILURE_FLASH_MS,
+});
 
 /** The analytics actions put since `since`, as [type, eventName, params]. */
 function analytics(t: Store, since = 0) {
@@ -105,10 +113,11 @@ describe('guest category browser', () => {
     ]);
   });
 
-  test('pages of one category follow each other; page 1 of another starts afresh', async () => {
+  test('pages of one category follow each other; a page of another starts afresh', async () => {
     const t = await app.createStore();
     await settle(t, guest.getGuestCategoryVideosAction({ category: cuisine, page: 1 }));
     expect(t.getState().guest.currentCategoryPagination).toMatchObject({
+      categoryId: 1,
       current_page: 1,
       total_page: 2,
       total: 3,
@@ -118,8 +127,16 @@ describe('guest category browser', () => {
 
     await settle(t, guest.getGuestCategoryVideosAction({ category: bienEtre, page: 1 }));
     expect(ids(t.getState().guest.currentCategoryPagination?.data)).toEqual([102, 105]);
+    // A second page of Cuisine is not appended to Bien-être's videos.
+    await settle(t, guest.getGuestCategoryVideosAction({ category: cuisine, page: 2 }));
+    expect(t.getState().guest.currentCategoryPagination).toMatchObject({
+      categoryId: 1,
+      current_page: 2,
+    });
+    expect(ids(t.getState().guest.currentCategoryPagination?.data)).toEqual([107]);
     expect(requestsTo('/pub/categories/1/videos').map((r) => r.query)).toEqual([
       { page: '1' },
+      { page: '2' },
       { page: '2' },
     ]);
   });
@@ -186,7 +203,7 @@ describe('guest search', () => {
     expect(t.getState().guest.currentSearchPagination?.data).toEqual([]);
   });
 
-  test('a failed search stores the error, leaves the flag and logs nothing', async () => {
+  test('a failed search stores the error, leaves the flag, logs nothing and flashes why', async () => {
     const t = await app.createStore();
     app.backend.fault({ path: '/pub/videos/search' }, { status: 500, body: 'html' });
     await settle(t, guest.guestSearchVideoAction('yoga'));
@@ -195,6 +212,23 @@ describe('guest search', () => {
       error: { response: { status: 500 } },
     });
     expect(analytics(t)).toEqual([]);
+    expect(fakeFlash.shown).toEqual([redFlash(NETWORK_TEXT)]);
+  });
+
+  test('a failed search for a new word takes the last answer away; one for the empty field flashes nothing', async () => {
+    const t = await app.createStore();
+    await settle(t, guest.guestSearchVideoAction('yoga'));
+    expect(t.getState().guest.currentSearchPagination).toMatchObject({ keyword: 'yoga' });
+
+    app.backend.fault({ path: '/pub/videos/search' }, { body: 'malformed' });
+    await settle(t, guest.guestSearchVideoAction('yoga'));
+    expect(ids(t.getState().guest.currentSearchPagination?.data)).toEqual([102]);
+    await settle(t, guest.guestSearchVideoAction('pâte'));
+    expect(t.getState().guest.currentSearchPagination).toBeUndefined();
+    expect(fakeFlash.shown).toHaveLength(2);
+
+    await settle(t, guest.guestSearchVideoAction(''));
+    expect(fakeFlash.shown).toHaveLength(2);
   });
 });
 
@@ -271,14 +305,23 @@ describe('FAQ and contact', () => {
     expect(t.getState().guest.isLoading).toBe(false);
   });
 
-  test('a refused form fails with the back-end error', async () => {
+  test('a refused form fails with the back-end error, flashed', async () => {
     const t = await app.createStore();
     const failed = await settle(t, guest.postContactAction({ ...form, message: '' }));
     expect(failed.payload).toMatchObject({
       errorMessage: 'Veuillez remplir les champs obligatoires',
       response: { status: 422 },
     });
-    expect(t.getState().guest.isLoading).toBe(false);
+    expect(t.getState().guest).toMatchObject({ isLoading: false, contactStatus: 'failed' });
+    expect(fakeFlash.shown).toEqual([redFlash('Veuillez remplir les champs obligatoires')]);
+  });
+
+  test('a refusal in a 2xx body, which carries no text, flashes the network text', async () => {
+    app.backend.fault({ path: '/contact' }, { body: { success: false } });
+    const t = await app.createStore();
+    const failed = await settle(t, guest.postContactAction(form));
+    expect(failed.type).toBe(guest.POST_CONTACT_FAILED);
+    expect(fakeFlash.shown).toEqual([redFlash(NETWORK_TEXT)]);
   });
 });
 
@@ -297,7 +340,7 @@ describe('signing a guest play', () => {
         writtenAtSuccess = fakeCookies.written.length;
     });
     t.dispatch(guest.getSignedCookieForEpisodeAction({ id: 2001 }));
-    expect(t.getState().guest.isSigning).toBe(true);
+    expect(t.getState().guest.isSigningEpisode).toBe(true);
     const success = await t.waitFor(guest.GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS, { since });
     unsubscribe();
 
@@ -309,7 +352,7 @@ describe('signing a guest play', () => {
     ]);
     expect(fakeCookies.written[0].url).toBe('https://127.0.0.1');
     expect(success.payload).toMatchObject({ Domain: '127.0.0.1' });
-    expect(t.getState().guest).toMatchObject({ isSigning: false, isLoading: false });
+    expect(t.getState().guest).toMatchObject({ isSigningEpisode: false, isLoading: false });
   });
 
   test('an episode for members only: the failure ends the signing and writes no cookie', async () => {
@@ -317,7 +360,7 @@ describe('signing a guest play', () => {
     const failed = await settle(t, guest.getSignedCookieForEpisodeAction({ id: 2002 }));
     expect(failed.payload).toMatchObject({ response: { status: 403 } });
     expect(fakeCookies.written).toEqual([]);
-    expect(t.getState().guest).toMatchObject({ isSigning: false, isLoading: false });
+    expect(t.getState().guest).toMatchObject({ isSigningEpisode: false, isLoading: false });
   });
 
   test('a trailer: its URL goes encoded into the query, then the cookies are written', async () => {
@@ -342,7 +385,7 @@ describe('signing a guest play', () => {
     const done = await settle(t, guest.getSignedCookieForEpisodeAction({ id: 2001 }));
     expect(done.type).toBe(guest.GET_SIGNED_COOKIE_FOR_EPISODE_SUCCESS);
     expect(fakeCookies.written).toEqual([]);
-    expect(t.getState().guest.isSigning).toBe(false);
+    expect(t.getState().guest.isSigningEpisode).toBe(false);
     expect(warn).toHaveBeenCalledWith('The CDN cookies were not saved:', expect.any(String));
     warn.mockRestore();
   });

@@ -6,6 +6,7 @@ import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
+import { flashFailure } from '@/services/flashFailure';
 import type { Action } from '@/state/action';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import { _saveCookies } from '@/state/video/saveCookies';
@@ -73,20 +74,24 @@ export function* getGuestCategoryVideos(
     // Sent for every page, before the call, so a dropped or failed load still counts as a view.
     yield* putAnalyticsEvent(AnalyticsEvents.categoryPageView(category.title ?? ''));
     const { data } = yield* call(ApiService.public.getVideosByCategory, category.id, page);
-    yield* put(getGuestCategoryVideosSuccess(data));
+    // Tagged with its category, so that it only ever joins that category's list.
+    yield* put(getGuestCategoryVideosSuccess({ ...data, categoryId: category.id }));
   } catch (error) {
     yield* put(getGuestCategoryVideosFailed(toFailure(error)));
   }
 }
 
 export function* guestSearchVideo(action: Action<typeof GUEST_SEARCH_VIDEO, string>) {
+  const keyword = typeof action.payload === 'string' ? action.payload : '';
   try {
-    const keyword = typeof action.payload === 'string' ? action.payload : '';
     const { data } = yield* call(ApiService.public.searchVideo, keyword);
-    yield* put(guestSearchVideoSuccess(data));
+    yield* put(guestSearchVideoSuccess({ ...data, keyword }));
     yield* putAnalyticsEvent(AnalyticsEvents.searchVideo(keyword, pageItems(data)));
   } catch (error) {
-    yield* put(guestSearchVideoFailed(toFailure(error)));
+    const failure = toFailure(error);
+    yield* put(guestSearchVideoFailed(failure));
+    // The answer to an empty field is never shown, so nobody waits on it.
+    if (keyword !== '') yield* call(flashFailure, failure);
   }
 }
 
@@ -135,7 +140,9 @@ export function* postContact(action: Action<typeof POST_CONTACT, ContactRequest>
     const { data } = yield* call(ApiService.public.postContact, action.payload);
     yield* put(postContactSuccess(data));
   } catch (error) {
-    yield* put(postContactFailed(toFailure(error)));
+    const failure = toFailure(error);
+    yield* put(postContactFailed(failure));
+    yield* call(flashFailure, failure);
   }
 }
 

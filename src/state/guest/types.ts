@@ -5,17 +5,31 @@ import type { Season } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
+import type { CategoryVideosPage } from '@/state/category/types';
+
+/** A search answer, with the keyword it answers. */
+export interface GuestSearchPage extends Pagination<Video> {
+  keyword: string;
+}
+
+/** Where the contact form's last request stands. */
+export const CONTACT_STATUSES = ['idle', 'sending', 'sent', 'failed'] as const;
+export type ContactStatus = (typeof CONTACT_STATUSES)[number];
 
 export interface GuestState {
   isLoading: boolean;
-  isSigning: boolean;
+  /** Each kind of signing has its own flag, so a player waits for its own request only. */
+  isSigningEpisode: boolean;
+  isSigningTrailer: boolean;
   /** Kids mode of the signed-out area. */
   isKid: boolean;
   homeData: GuestHomeData | null;
   categories: VideoCategory[];
   currentCategory: VideoCategory | null;
-  currentCategoryPagination?: Pagination<Video>;
-  currentSearchPagination?: Pagination<Video>;
+  currentCategoryPagination?: CategoryVideosPage;
+  /** The keyword of the last search asked. */
+  searchKeyword?: string;
+  currentSearchPagination?: GuestSearchPage;
   questions: FaqItem[];
   videosByAgePagination?: Pagination<Video>;
   currentVideo?: Video;
@@ -23,13 +37,15 @@ export interface GuestState {
   similarVideosPagination?: Pagination<Video>;
   isLoadingVideoDetails: boolean;
   currentEpisode: ViewedEpisode | null;
+  contactStatus: ContactStatus;
   /** The last failure of a guest request. */
   error?: unknown;
 }
 
 export const initialGuestState: GuestState = {
   isLoading: false,
-  isSigning: false,
+  isSigningEpisode: false,
+  isSigningTrailer: false,
   isKid: false,
   homeData: null,
   categories: [],
@@ -38,4 +54,5 @@ export const initialGuestState: GuestState = {
   currentSeasons: [],
   isLoadingVideoDetails: false,
   currentEpisode: null,
+  contactStatus: 'idle',
 };

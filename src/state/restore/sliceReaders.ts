@@ -1,3 +1,4 @@
+import { CONTACT_STATUSES } from '@/state/guest/types';
 import type { RootState } from '@/state/rootReducer';
 
 import {
@@ -9,6 +10,7 @@ import {
   either,
   listOf,
   nothing,
+  oneOf,
   orNull,
   type Reader,
 } from './readers';
@@ -143,13 +145,15 @@ export const sliceReaders: TreeReaders = {
   },
   guest: {
     isLoading: aBoolean,
-    isSigning: aBoolean,
+    isSigningEpisode: aBoolean,
+    isSigningTrailer: aBoolean,
     isKid: aBoolean,
     homeData: orNull(guestHomeData),
     categories: listOf(category),
     currentCategory: orNull(category),
-    currentCategoryPagination: videoPage,
-    currentSearchPagination: videoPage,
+    currentCategoryPagination: categoryVideosPage,
+    searchKeyword: aText,
+    currentSearchPagination: page(video, { keyword: aText }),
     questions: listOf(faqItem),
     videosByAgePagination: videoPage,
     currentVideo: video,
@@ -157,6 +161,7 @@ export const sliceReaders: TreeReaders = {
     similarVideosPagination: videoPage,
     isLoadingVideoDetails: aBoolean,
     currentEpisode: orNull(viewedEpisode),
+    contactStatus: oneOf(...CONTACT_STATUSES),
     error: anything,
   },
 };
