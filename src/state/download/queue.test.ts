@@ -52,6 +52,7 @@ describe('the download queue', () => {
     });
     jobA.progress(400);
     expect(entryOf(t, A)).toMatchObject({ bytes_written: 400, progress: 40 });
+    jobA.progress(1000);
     jobA.complete(200);
     await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, A));
     expect(positions(t)).toEqual({ [A]: 0, [B]: 1, [C]: 2 });

@@ -1,4 +1,7 @@
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import { memberAccount } from '../../../dev-backend/fixtures/account';
+
+import { chooseProfileSuccess } from '@/state/auth/actions';
 import { memberSession } from '@/testing/memberSession';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -124,7 +127,7 @@ describe('restart', () => {
     await jobFor(PARTIAL);
   });
 
-  test('without a chosen profile nothing is re-queued', async () => {
+  test('a start without a chosen profile re-queues at the first choice of the run, once', async () => {
     const t = await restart({ chosen: false });
     t.dispatch(ResumeDownloadsAction());
     await jest.advanceTimersByTimeAsync(RESUME_SPACING * 4);
@@ -132,6 +135,31 @@ describe('restart', () => {
     expect(t.types()).toEqual(['RESUME_DOWNLOADS']);
     expect(fakeFileTransfer.calls).toEqual([]);
     expect(entryOf(t, PARTIAL)).toMatchObject({ progress: 40, priority: 1 });
+
+    t.dispatch(chooseProfileSuccess(null));
+    await jest.advanceTimersByTimeAsync(RESUME_SPACING * 4);
+    expect(requeued(t)).toEqual([]);
+
+    t.dispatch(chooseProfileSuccess(memberAccount().user_profiles[1]));
+    await jest.advanceTimersByTimeAsync(RESUME_SPACING * 4);
+    expect(requeued(t)).toEqual([
+      { ...pair(PARTIAL), requeue: true },
+      { ...pair(WAITING, Q), requeue: true },
+    ]);
+    const partial = await jobFor(PARTIAL);
+    partial.begin(200, 1000);
+
+    // Another choice neither re-queues nor restarts what runs.
+    t.dispatch(chooseProfileSuccess(memberAccount().user_profiles[0]));
+    await jest.advanceTimersByTimeAsync(RESUME_SPACING * 4);
+    expect(requeued(t)).toHaveLength(2);
+    expect(transfersInto(PARTIAL)).toBe(1);
+    expect(entryOf(t, PARTIAL)).toMatchObject({ job_id: partial.jobId, priority: 1 });
+
+    partial.progress(1000);
+    partial.complete(200);
+    await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, PARTIAL));
+    await jobFor(WAITING, Q);
   });
 });
 

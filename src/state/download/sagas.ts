@@ -1,6 +1,6 @@
-import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { call, cancelled, delay, put, race, select, take } from 'typed-redux-saga';
 
-import { fileTransfer } from '@/platform/fileTransfer';
+import { fileTransfer, type JobId } from '@/platform/fileTransfer';
 import {
   downloadKeyOf,
   isSameDownload,
@@ -11,6 +11,7 @@ import type { DownloadLink } from '@/records/DownloadLink';
 import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import type { Action, AnyAction } from '@/state/action';
+import { CHOOSE_PROFILE_SUCCESS } from '@/state/auth/actions';
 import { selectDownloadItems, selectLoggedInProfile } from '@/state/selectors';
 
 import {
@@ -34,6 +35,12 @@ export const RESUME_SPACING = 500;
 
 /** Pairs whose download a flow of this run follows (waiting or transferring). */
 const followed = new Set<string>();
+
+/**
+ * The transfer of each pair while its flow follows it: a removal stops it through this even
+ * before the transfer has begun and its entry holds the job id.
+ */
+const transferJobs = new Map<string, JobId>();
 
 const pairName = ({ video_id, loggedInProfileId }: DownloadKey) =>
   `${video_id}-${loggedInProfileId}`;
@@ -79,6 +86,7 @@ function* followDownload(key: DownloadKey, request: DownloadRequest) {
     yield* put(DownloadVideoFailed({ ...key, error: toFailure(error) }));
     return;
   }
+  transferJobs.set(pairName(key), channel.jobId);
   try {
     for (;;) {
       const message = yield* take(channel);
@@ -89,6 +97,10 @@ function* followDownload(key: DownloadKey, request: DownloadRequest) {
     }
   } finally {
     channel.close();
+    // Cancelled by a removal: the removal's flow takes the job over and stops it.
+    if (!(yield* cancelled()) && transferJobs.get(pairName(key)) === channel.jobId) {
+      transferJobs.delete(pairName(key));
+    }
   }
   yield* put(DownloadVideoSuccess(request));
 }
@@ -114,13 +126,26 @@ export function* downloadVideo(action: Action<typeof DOWNLOAD_VIDEO, DownloadReq
   }
 }
 
-/** The reducer has already dropped the entry: stop its transfer and delete its file. */
+const jobIdOf = (value: unknown): JobId | null =>
+  (typeof value === 'string' && value) || typeof value === 'number' ? String(value) : null;
+
+/** The transfers of a removed entry: the one it names, and the one its flow started. */
+function transfersOf(entry: DownloadEntry): JobId[] {
+  const key = downloadKeyOf(entry);
+  const started = key ? transferJobs.get(pairName(key)) : undefined;
+  if (key) transferJobs.delete(pairName(key));
+  return [...new Set([jobIdOf(entry?.job_id), started ?? null])].filter(
+    (jobId): jobId is JobId => jobId !== null,
+  );
+}
+
+/**
+ * The reducer has already dropped the entry: stop its transfer, begun or not, then delete its
+ * file. The transfers are looked up at once, before a new request of the pair can start another.
+ */
 export function* removeDownload(action: Action<typeof REMOVE_DOWNLOAD, DownloadEntry>) {
   try {
-    const jobId: unknown = action.payload?.job_id;
-    if ((typeof jobId === 'string' && jobId) || typeof jobId === 'number') {
-      yield* call(fileTransfer.stop, String(jobId));
-    }
+    for (const jobId of transfersOf(action.payload)) yield* call(fileTransfer.stop, jobId);
     const path = downloadFilePath(action.payload);
     if (yield* call(fileTransfer.exists, path)) yield* call(fileTransfer.deleteFile, path);
   } catch (error) {
@@ -141,12 +166,17 @@ function* stopLeftover(entry: DownloadEntry) {
   }
 }
 
+const isProfileChosen = (action: AnyAction) =>
+  action.type === CHOOSE_PROFILE_SUCCESS && action.payload != null;
+
 /**
- * At start, with a chosen profile: every unfinished download of every profile is asked for again,
- * in list order and spaced out, and transfers again from the beginning in queue order.
+ * At start: every unfinished download of every profile is asked for again, in list order and
+ * spaced out, and transfers again from the beginning in queue order. A start without a chosen
+ * profile does it at the first profile choice of the run, so the queue never waits on downloads
+ * that nothing follows; later choices change nothing (a running transfer is never re-queued).
  */
 export function* resumeDownloads(_action: Action<typeof RESUME_DOWNLOADS, null>) {
-  if (!(yield* select(selectLoggedInProfile))) return;
+  if (!(yield* select(selectLoggedInProfile))) yield* take(isProfileChosen);
   const items = yield* select(selectDownloadItems);
   const keys = items
     .filter((entry) => !entry.failed && !isFinished(entry))

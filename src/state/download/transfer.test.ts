@@ -10,7 +10,7 @@ import {
   DownloadVideoAction,
   RemoveDownloadAction,
 } from './actions';
-import { SERVER_ERROR } from './transferChannel';
+import { INCOMPLETE_FILE, SERVER_ERROR } from './transferChannel';
 
 import {
   P,
@@ -71,7 +71,7 @@ describe('progress', () => {
   test('the last report of a window still held at the completion goes out before it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { t, job } = await transferring(A);
-    job.begin(200, 1000);
+    job.begin(200, 800);
     job.progress(100);
     job.progress(800);
     job.complete(200);
@@ -111,6 +111,26 @@ describe('failures', () => {
       await jobFor(B);
     },
   );
+
+  test('a 200 completion with fewer bytes than announced fails; a retry can finish it', async () => {
+    const { t, job } = await transferring(A);
+    job.begin(200, 1000);
+    job.progress(600);
+    job.complete(200);
+
+    const failure = await t.waitFor(of(DOWNLOAD_VIDEO_FAILED, A));
+    expect(failure.payload).toEqual({ ...pair(A), error: INCOMPLETE_FILE });
+    expect(entryOf(t, A)).toMatchObject({ failed: true, priority: 0, progress: 60 });
+    expect(t.types()).not.toContain(DOWNLOAD_VIDEO_SUCCESS);
+
+    t.dispatch(DownloadVideoAction(seed(A)));
+    const retry = await jobFor(A, P, 2);
+    retry.begin(200, 1000);
+    retry.progress(1000);
+    retry.complete(200);
+    await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, A));
+    expect(entryOf(t, A)).toMatchObject({ failed: false, progress: 100 });
+  });
 
   test('a refused begin stops the transfer and nothing it reports later is put', async () => {
     const { t, job } = await transferring(A);
@@ -180,9 +200,11 @@ describe('asking again', () => {
       t.dispatch(DownloadVideoAction(seed(id)));
       expect(t.getState().download).toBe(before);
 
+      job.progress(1000);
       job.complete(200);
       const jobB = await jobFor(B);
       jobB.begin(200, 1000);
+      jobB.progress(1000);
       jobB.complete(200);
       await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, B));
       expect(positions(t)).toEqual({ [A]: 0, [B]: 0 });
@@ -195,6 +217,7 @@ describe('asking again', () => {
   test('a finished entry stays finished', async () => {
     const { t, job } = await transferring(A);
     job.begin(200, 1000);
+    job.progress(1000);
     job.complete(200);
     await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, A));
     const before = t.getState().download;
@@ -222,7 +245,7 @@ describe('asking again', () => {
     expect(t.types(mark)).toEqual([]);
     expect(entryOf(t, A)).toMatchObject({ job_id: renewed.jobId, total_bytes: 2000, progress: 0 });
 
-    renewed.progress(500);
+    renewed.progress(2000);
     renewed.complete(200);
     await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, A));
     expect(
@@ -230,6 +253,24 @@ describe('asking again', () => {
         .filter((action) => action.type === DOWNLOAD_VIDEO_IN_PROGRESS)
         .map((action) => (action.payload as { job_id: string }).job_id),
     ).toEqual([old.jobId, renewed.jobId]);
+  });
+
+  test('removed before its transfer has begun: the transfer stops and writes nothing', async () => {
+    const { t, job: old } = await transferring(A);
+    expect(entryOf(t, A)?.job_id).toBeNull();
+    t.dispatch(RemoveDownloadAction(entryOf(t, A)!));
+    await waitUntil(() => old.stopped, { what: 'the transfer stopped' });
+    expect(fakeFileTransfer.callsOf('stop')).toEqual([{ op: 'stop', jobId: old.jobId }]);
+
+    t.dispatch(DownloadVideoAction(seed(A)));
+    const renewed = await jobFor(A, P, 2);
+    old.begin(200, 1000);
+    old.progress(1000);
+    old.complete(200);
+    await settle();
+    expect(entryOf(t, A)).toMatchObject({ job_id: null, progress: 0 });
+    expect(fakeFileTransfer.files.has(pathOf(A))).toBe(false);
+    expect(renewed.stopped).toBe(false);
   });
 
   test('removed while its address is being asked for: no transfer starts', async () => {

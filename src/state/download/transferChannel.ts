@@ -1,6 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
-import { fileTransfer, type TransferProgress } from '@/platform/fileTransfer';
+import { fileTransfer, type JobId, type TransferProgress } from '@/platform/fileTransfer';
 import type { DownloadKey } from '@/records/DownloadEntry';
 import { toFailure, type Failure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
@@ -12,7 +12,13 @@ export const PROGRESS_INTERVAL = 1000;
 
 export const SERVER_ERROR = 'SERVER ERROR';
 
+/** A transfer that completed with fewer bytes than its answer announced. */
+export const INCOMPLETE_FILE = 'INCOMPLETE FILE';
+
 export type TransferMessage = { kind: 'put'; action: AnyAction } | { kind: 'done' };
+
+/** The messages of one transfer, and the transfer's job, known from its start. */
+export type TransferChannel = EventChannel<TransferMessage> & { jobId: JobId };
 
 export interface TransferOptions {
   key: DownloadKey;
@@ -25,17 +31,21 @@ const isAccepted = (status: number) => status >= 200 && status <= 299;
 
 /**
  * Starts the background transfer and turns its callbacks into the actions of the download.
- * It ends after a completion with status 200 ("done") or after a failure; later callbacks are
- * dropped. Closing it does not stop the transfer. Throws when the transfer cannot be started.
+ * It ends after a completion with status 200 and the whole announced length ("done") or after a
+ * failure; later callbacks are dropped. Closing it does not stop the transfer. Throws when the
+ * transfer cannot be started.
  */
 export function transferChannel({
   key,
   url,
   path,
   totalSeconds,
-}: TransferOptions): EventChannel<TransferMessage> {
-  return eventChannel<TransferMessage>((emit) => {
+}: TransferOptions): TransferChannel {
+  let jobId: JobId = '';
+  const channel = eventChannel<TransferMessage>((emit) => {
     let ended = false;
+    /** The length the answer announced; 0 when it did not say. */
+    let announced = 0;
     let windowTimer: ReturnType<typeof setTimeout> | undefined;
     let pending: TransferProgress | null = null;
 
@@ -85,6 +95,7 @@ export function transferChannel({
       path,
       begin({ jobId, statusCode, contentLength }) {
         if (ended) return;
+        announced = Math.max(contentLength, 0);
         if (!isAccepted(statusCode)) {
           // An error page must not be kept as the video.
           fileTransfer.stop(jobId).catch(() => undefined);
@@ -112,8 +123,14 @@ export function transferChannel({
         }
       },
     });
+    jobId = job.jobId;
     job.result.then(
-      ({ statusCode }) => (statusCode === 200 ? finish() : fail(SERVER_ERROR)),
+      ({ statusCode, bytesWritten }) => {
+        if (statusCode !== 200) fail(SERVER_ERROR);
+        // A cut connection can still end with 200: only a whole file is finished.
+        else if (bytesWritten < announced) fail(INCOMPLETE_FILE);
+        else finish();
+      },
       (error: unknown) => fail(toFailure(error)),
     );
 
@@ -122,4 +139,5 @@ export function transferChannel({
       ended = true;
     };
   }, buffers.expanding<TransferMessage>());
+  return Object.assign(channel, { jobId });
 }
