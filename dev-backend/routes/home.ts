@@ -3,7 +3,8 @@ import { LANDING_HEADER, LATEST_VERSION, PAGES } from '../fixtures/pages';
 import type { Router } from '../router';
 
 import { notFound, ok, queryText, refuse } from './answers';
-import { forMembers, sessionOf } from './session';
+import { forMembers, requestProfileId, sessionOf } from './session';
+import { watchedEntries, watchHistoryOf } from './watchHistory';
 
 /**
  * Member home, version check, content pages and the landing header.
@@ -11,11 +12,14 @@ import { forMembers, sessionOf } from './session';
  */
 export function registerHomeRoutes(router: Router): void {
   const session = sessionOf(router);
+  const history = watchHistoryOf(router);
 
   router.get(
     '/home-mobile',
-    forMembers(session, ({ origin }) => {
+    forMembers(session, (req, account) => {
+      const { origin } = req;
       const videos = catalogue(origin);
+      const reported = watchedEntries(history, requestProfileId(req, account), origin);
       const items = videos.map(listItem);
       const [top] = videos;
       const series = videos.find((video) => video.id === 103);
@@ -46,15 +50,19 @@ export function registerHomeRoutes(router: Router): void {
         ],
         listHistories: {
           title: 'Continuer à regarder',
+          // What this profile reported, then the sample entries it did not replace.
           videos: [
-            { ...listItem(videos[1]), watched_time: 320 },
-            series && {
-              ...listItem(series),
-              seasons: series.seasons,
-              last_episode: series.seasons[0].episodes[1],
-              watched_time: 95,
-            },
-          ].filter(Boolean),
+            ...reported.values(),
+            ...[
+              { ...listItem(videos[1]), watched_time: 320 },
+              series && {
+                ...listItem(series),
+                seasons: series.seasons,
+                last_episode: series.seasons[0].episodes[1],
+                watched_time: 40,
+              },
+            ].filter((entry) => entry && !reported.has(entry.id)),
+          ],
         },
       });
     }),

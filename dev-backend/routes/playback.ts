@@ -2,16 +2,18 @@ import { catalogue } from '../fixtures/catalogue';
 import type { Router } from '../router';
 
 import { bodyRecord, notFound, ok, queryText, refuse, whole } from './answers';
-import { forMembers, sessionOf } from './session';
+import { forMembers, requestProfileId, sessionOf } from './session';
+import { recordWatchedTime, watchHistoryOf } from './watchHistory';
 
 const LOG_ACTIONS = ['started', 'playing', 'seeked', 'ended', 'exited'];
 
 /**
- * Play permission and watch reporting. Switch `playRefusalCode` (number): the permission call
- * refuses with that reason code.
+ * Play permission and watch reporting; the watched times feed the home's continue watching.
+ * Switch `playRefusalCode` (number): the permission call refuses with that reason code.
  */
 export function registerPlaybackRoutes(router: Router): void {
   const session = sessionOf(router);
+  const history = watchHistoryOf(router);
 
   router.post(
     '/videos/:id/playing-url',
@@ -37,15 +39,14 @@ export function registerPlaybackRoutes(router: Router): void {
 
   router.post(
     '/videos/watched-time',
-    forMembers(session, ({ body }) => {
-      const { video_id: videoId, watched_time: time, interval } = bodyRecord(body);
-      if (
-        whole(videoId) === undefined ||
-        typeof time !== 'number' ||
-        typeof interval !== 'number'
-      ) {
+    forMembers(session, (req, account) => {
+      const { video_id: videoId, watched_time: time, interval } = bodyRecord(req.body);
+      const itemId = whole(videoId);
+      const profileId = requestProfileId(req, account);
+      if (itemId === undefined || typeof time !== 'number' || typeof interval !== 'number') {
         return refuse(422, 'Rapport de visionnage incomplet');
       }
+      if (profileId !== undefined) recordWatchedTime(history, profileId, itemId, time);
       return ok({ success: true });
     }),
   );
