@@ -1,45 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { control, startBrowser } from '../harness';
+import { pressControl, videoState, waitForVideo } from '../player';
 
 const browser = startBrowser();
-
-interface ElementState {
-  src: string;
-  paused: boolean;
-  currentTime: number;
-  controls: boolean;
-}
-
-/** The HTML video element inside the view with this test id, or null when none is on the page. */
-function videoState(page: Page, view: 'intro' | 'main'): Promise<ElementState | null> {
-  return page.evaluate((id) => {
-    const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
-    if (!video) return null;
-    const { src, paused, currentTime, controls } = video;
-    return { src, paused, currentTime, controls };
-  }, view);
-}
-
-/** Waits until `check`, an expression over `video`, holds for the element of that view. */
-function waitForVideo(page: Page, view: 'intro' | 'main', check: string): Promise<unknown> {
-  const expression = `(() => {
-    const video = document.querySelector('[data-testid="${view}"] video');
-    return video !== null && (${check});
-  })()`;
-  return page.waitForFunction(expression, undefined, { timeout: 15000 });
-}
-
-/** Presses a control, first showing the overlay with a tap on the picture if it has hidden. */
-async function pressControl(page: Page, testId: string): Promise<void> {
-  if (!(await page.getByTestId('player-controls').isVisible())) {
-    await page.getByTestId('player-picture').click({ position: { x: 300, y: 220 } });
-  }
-  await page.getByTestId(testId).click();
-}
 
 test('the web player plays the intro clip, then a CDN clip that pause and seek act on', async () => {
   const { page, errors } = await browser.openApp('/__test/player?clip=clip-c');
