@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
 import { navigationRef } from '@/services/NavigationService';
 import {
@@ -165,6 +166,30 @@ describe('typing a keyword', () => {
     await act(() => t.waitFor(() => !t.getState().video.isSearching));
     expect(screen.queryByTestId('search-spinner')).toBeNull();
     expect(screen.getByText('Pas de résultats disponibles !')).toBeTruthy();
+  });
+
+  test('a failed search for a new word drops the previous results and shows the failure', async () => {
+    const t = await renderSearch();
+    await type(t, 'yoga');
+    expect(screen.getByText('Yoga du matin')).toBeTruthy();
+    app.backend.fault(
+      { method: 'GET', path: '/videos/search' },
+      { delayMs: 300, status: 500, body: 'html' },
+    );
+    const since = t.mark();
+    fireEvent.changeText(field(), 'yogi');
+    // Until the search answers, the previous answer shows.
+    expect(screen.getByText('Yoga du matin')).toBeTruthy();
+    await searched(t, since);
+    expect(screen.queryByText('Yoga du matin')).toBeNull();
+    expect(screen.queryByText('Pas de résultats disponibles !')).toBeNull();
+    expect(fakeFlash.shown).toEqual([
+      {
+        message: 'Problème de réseau: une erreur inattendue a été survenue',
+        type: 'danger',
+        duration: 10_000,
+      },
+    ]);
   });
 
   test.each([

@@ -17,6 +17,7 @@ import { CardPicture } from '@/components/CardPicture';
 import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { navigateToCategory } from '@/navigation/memberRoutes';
 import { NavigationService } from '@/services/NavigationService';
 import { getMostViewedVideosAction, searchVideoAction } from '@/state/video/actions';
@@ -35,6 +36,7 @@ export function SearchScreen(): ReactElement {
   const isSearching = useAppSelector((state) => state.video.isSearching);
   const results = useAppSelector((state) => state.video.searchVideos?.data) ?? [];
   const categories = useAppSelector((state) => state.video.searchCategories);
+  const failure = useAppSelector((state) => state.video.searchFailure);
   const mostViewed = useAppSelector((state) => state.video.mostViewedVideos);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
@@ -47,7 +49,10 @@ export function SearchScreen(): ReactElement {
   const search = (text: string) => dispatch(searchVideoAction({ keyword: text }));
   const heading = [CommonStyles.heading, { color: colors.heading }];
   const isBlank = keyword === '';
-  const nothingFound = !isBlank && !isSearching && categories.length === 0 && results.length === 0;
+  useFailureFlash(failure);
+  // "Nothing found" only for an answer that said so, not for a failed search.
+  const nothingFound =
+    !isBlank && !isSearching && failure == null && categories.length === 0 && results.length === 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -93,6 +93,8 @@ export const sliceReaders: TreeReaders = {
     searchKeyword: aText,
     searchVideos: videoPage,
     searchCategories: listOf(category),
+    searchResultsKeyword: aText,
+    searchFailure: nothing,
     watchingVideos: videos,
     allowsPlaying: aBoolean,
     playingDeniedReasonCode: aNumber,

@@ -202,7 +202,9 @@ describe('videoReducer: search', () => {
     searchKeyword: 'pot',
     searchVideos: page(1, [103]),
     searchCategories: [{ id: 3, title: 'Jardinage' }],
+    searchResultsKeyword: 'pot',
   };
+  const failure = { message: 'Network Error', errorMessage: 'Problème de réseau' };
 
   test.each([{ keyword: '' }, null, { keyword: 12 }])(
     'an empty or missing keyword (%p) clears the results',
@@ -226,15 +228,48 @@ describe('videoReducer: search', () => {
     });
   });
 
-  test('the answer replaces both results; a failure keeps them', () => {
-    const searching = { ...found, isSearching: true };
+  test('the answer replaces both results, and names its keyword', () => {
+    const searching = { ...found, isSearching: true, searchKeyword: 'pota' };
     const answer = { video: page(1, [101]), category: [] };
     expect(reduce(searching, types.SEARCH_VIDEO_SUCCESS, answer)).toEqual({
       ...found,
+      searchKeyword: 'pota',
+      searchResultsKeyword: 'pota',
       searchVideos: answer.video,
       searchCategories: [],
     });
-    expect(reduce(searching, types.SEARCH_VIDEO_FAILED, 'Keyword is empty')).toEqual(found);
+    expect(reduce(searching, types.SEARCH_VIDEO_FAILED, 'Keyword is empty')).toEqual({
+      ...searching,
+      isSearching: false,
+    });
+  });
+
+  test('a failed search for a new word drops the previous word’s results and keeps the failure', () => {
+    const next = reduce(
+      { ...found, isSearching: true, searchKeyword: 'pota' },
+      types.SEARCH_VIDEO_FAILED,
+      failure,
+    );
+    expect(next).toEqual({
+      ...initialVideoState,
+      searchKeyword: 'pota',
+      searchCategories: [],
+      searchFailure: failure,
+    });
+    expect('searchVideos' in next).toBe(false);
+  });
+
+  test('a failed search for the word already answered keeps its results', () => {
+    const searching = { ...found, isSearching: true };
+    expect(reduce(searching, types.SEARCH_VIDEO_FAILED, failure)).toEqual({
+      ...found,
+      searchFailure: failure,
+    });
+  });
+
+  test('the next search clears the failure', () => {
+    const failed = { ...found, searchFailure: failure };
+    expect(reduce(failed, types.SEARCH_VIDEO, { keyword: 'potag' }).searchFailure).toBeNull();
   });
 });
 

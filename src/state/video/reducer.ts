@@ -4,6 +4,7 @@ import { pageItems, type Pagination } from '@/records/Pagination';
 import { copySeasons } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
+import { isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 
 import {
@@ -98,22 +99,38 @@ function favoritesWith(held: Pagination<Video> | undefined, page: Pagination<Vid
   return { ...page, data: [...pageItems(held), ...pageItems(page)] };
 }
 
-function searchOf(state: VideoState, payload: unknown): VideoState {
-  const keyword = isRecord(payload) && typeof payload.keyword === 'string' ? payload.keyword : '';
-  if (keyword !== '') return { ...state, isSearching: true, searchKeyword: keyword };
+/** The search without any answer held. */
+function withoutResults(state: VideoState): VideoState {
   const { searchVideos: _cleared, ...rest } = state;
-  return { ...rest, isSearching: true, searchKeyword: keyword, searchCategories: [] };
+  return { ...rest, searchCategories: [], searchResultsKeyword: '' };
 }
 
+/** Until a search answers, the previous answer stays; an empty keyword clears it at once. */
+function searchOf(state: VideoState, payload: unknown): VideoState {
+  const keyword = isRecord(payload) && typeof payload.keyword === 'string' ? payload.keyword : '';
+  const asked = { ...state, isSearching: true, searchKeyword: keyword, searchFailure: null };
+  return keyword !== '' ? asked : withoutResults(asked);
+}
+
+// The latest-wins flow answers only the last search, that of `searchKeyword`.
 function searchResultOf(state: VideoState, payload: unknown): VideoState {
   const video = isRecord(payload) ? asPage(payload.video) : undefined;
   const category = isRecord(payload) ? asList<VideoCategory>(payload.category) : undefined;
   return {
     ...state,
     isSearching: false,
+    searchResultsKeyword: state.searchKeyword,
+    searchFailure: null,
     ...(video ? { searchVideos: video } : {}),
     ...(category ? { searchCategories: category } : {}),
   };
+}
+
+/** A failed search keeps only an answer for its own keyword, never another word's results. */
+function searchFailureOf(state: VideoState, payload: unknown): VideoState {
+  if (!isFailure(payload)) return { ...state, isSearching: false };
+  const failed = { ...state, isSearching: false, searchFailure: payload };
+  return state.searchResultsKeyword === state.searchKeyword ? failed : withoutResults(failed);
 }
 
 export function videoReducer(state: VideoState = initialVideoState, action: AnyAction): VideoState {
@@ -207,7 +224,7 @@ export function videoReducer(state: VideoState = initialVideoState, action: AnyA
     case SEARCH_VIDEO_SUCCESS:
       return searchResultOf(state, payload);
     case SEARCH_VIDEO_FAILED:
-      return { ...state, isSearching: false };
+      return searchFailureOf(state, payload);
 
     default:
       return playPermissionReducer(state, action);

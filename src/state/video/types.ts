@@ -2,6 +2,7 @@ import type { HistoryVideo } from '@/records/HomeData';
 import type { Pagination } from '@/records/Pagination';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
+import type { Failure } from '@/services/Failure';
 
 export interface VideoState {
   isLoading: boolean;
@@ -18,6 +19,10 @@ export interface VideoState {
   searchKeyword: string;
   searchVideos?: Pagination<Video>;
   searchCategories: VideoCategory[];
+  /** The keyword whose answer `searchVideos` and `searchCategories` hold; empty when none. */
+  searchResultsKeyword: string;
+  /** Why the search for `searchKeyword` failed; none while it runs or once it answered. */
+  searchFailure: Failure | null;
   watchingVideos: HistoryVideo[];
   allowsPlaying: boolean;
   /** Absent when a refusal carried no code. */
@@ -38,6 +43,8 @@ export const initialVideoState: VideoState = {
   isSearching: false,
   searchKeyword: '',
   searchCategories: [],
+  searchResultsKeyword: '',
+  searchFailure: null,
   watchingVideos: [],
   allowsPlaying: true,
   playingDeniedReasonCode: -1,
