@@ -84,12 +84,12 @@ describe('member search', () => {
     expect(fakeAppAnalytics.events).toHaveLength(1);
   });
 
-  test('a failed category search discards both answers and sends no event', async () => {
+  test('a failed category search discards both answers, the previous word’s too, and sends no event', async () => {
     const t = await memberStore();
     t.dispatch(searchVideoAction({ keyword: 'yoga' }));
     await t.waitFor(SEARCH_VIDEO_SUCCESS);
     await t.waitFor(LOG_PIXEL_SUCCESS);
-    const held = t.getState().video.searchVideos;
+    expect(t.getState().video.searchVideos?.data).toHaveLength(1);
 
     app.backend.fault({ path: '/categories/search' }, { status: 500, body: 'html' });
     t.dispatch(searchVideoAction({ keyword: 'potager' }));
@@ -101,8 +101,12 @@ describe('member search', () => {
       '/videos/search',
       '/categories/search',
     ]);
-    expect(t.getState().video.searchVideos).toBe(held);
-    expect(t.getState().video.searchKeyword).toBe('potager');
+    expect(t.getState().video).toMatchObject({
+      searchKeyword: 'potager',
+      searchCategories: [],
+      searchFailure: { response: { status: 500 } },
+    });
+    expect(t.getState().video.searchVideos).toBeUndefined();
     expect(fakeAppAnalytics.events).toHaveLength(1);
   });
 
