@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import { fakeFlash } from '@/platform/flash/fake';
 import type { DownloadEntry } from '@/records/DownloadEntry';
 import type { Video } from '@/records/Video';
 import { DOWNLOAD_VIDEO } from '@/state/download/actions';
@@ -99,6 +100,11 @@ test.each([
 const eventsOf = (t: TestStore) =>
   t.actions.filter((action) => action.type === LOG_PIXEL || action.type === LOG_AMPLITUDE);
 
+const downloadEvent = {
+  eventName: 'video_download',
+  params: { video_id: 'Yoga du matin', category_ids: ['Bien-être', 'Sport'] },
+};
+
 test('a press downloads the video for the chosen profile and sends "video_download"', async () => {
   const t = await showButton([]);
   fireEvent.press(button());
@@ -113,28 +119,31 @@ test('a press downloads the video for the chosen profile and sends "video_downlo
     season_id: null,
     season_title: null,
     loggedInProfileId: PROFILE,
+    downloadEvent,
   });
   expect(eventsOf(t).map((action) => [action.type, action.payload])).toEqual(
-    [LOG_PIXEL, LOG_AMPLITUDE].map((type) => [
-      type,
-      {
-        eventName: 'video_download',
-        params: { video_id: 'Yoga du matin', category_ids: ['Bien-être', 'Sport'] },
-      },
-    ]),
+    [LOG_PIXEL, LOG_AMPLITUDE].map((type) => [type, downloadEvent]),
   );
+  expect(t.getState().download.items[0]).not.toHaveProperty('downloadEvent');
   // The button now follows the new download and cannot be pressed again.
   expect(look()).toMatchObject({ number: 0, enabled: false });
   await waitUntil(() => fakeFileTransfer.jobs.length === 1, { what: 'the transfer' });
 });
 
-test("another profile's download of the video leaves the button to this one; the list gains nothing", async () => {
+test("another profile's download of the video: a press adds nothing, says why, sends no event", async () => {
   const theirs = videoEntry(102, { loggedInProfileId: OTHER_PROFILE });
   const t = await showButton([theirs]);
   expect(look()).toMatchObject({ disc: '#B5AFAF', iconSize: 40, enabled: true });
 
   fireEvent.press(button());
-  expect(eventsOf(t)).toHaveLength(2);
+  expect(eventsOf(t)).toEqual([]);
   expect(t.getState().download.items).toEqual([theirs]);
+  expect(fakeFlash.shown).toEqual([
+    {
+      message: 'Cette vidéo est déjà téléchargée sur ce téléphone par un autre profil.',
+      type: 'info',
+      duration: 5000,
+    },
+  ]);
   expect(look()).toMatchObject({ enabled: true });
 });

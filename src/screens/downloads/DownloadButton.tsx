@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { DownloadVideoAction } from '@/state/download/actions';
-import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -24,7 +23,6 @@ export interface DownloadButtonProps {
  */
 export function DownloadButton({ video, style }: DownloadButtonProps): ReactElement {
   const dispatch = useAppDispatch();
-  const logEvent = useLogEvent();
   const isKid = useAppSelector((state) => state.auth.isKid);
   const profileId = useAppSelector((state) => state.auth.loggedInProfile?.id);
   // This profile's own download: another profile's download of the video leaves it pressable.
@@ -52,9 +50,10 @@ export function DownloadButton({ video, style }: DownloadButtonProps): ReactElem
         season_id: null,
         season_title: null,
         loggedInProfileId: profileId,
+        // Sent by the download's flow, only if this press adds a download.
+        downloadEvent: AnalyticsEvents.videoDownload({ video_id: video.title ?? '' }, video),
       }),
     );
-    logEvent(AnalyticsEvents.videoDownload({ video_id: video.title ?? '' }, video));
   };
 
   return (

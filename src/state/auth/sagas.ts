@@ -14,6 +14,7 @@ import { purgeSavedTree } from '@/state/persistence';
 import { ApiService } from '@/services/ApiService';
 import { AuthService } from '@/services/AuthService';
 import { toFailure, type Failure } from '@/services/Failure';
+import { flashFailure } from '@/services/flashFailure';
 import { translate } from '@/services/Localization';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -234,11 +235,7 @@ export function* chooseProfile(action: Action<typeof CHOOSE_PROFILE, UserProfile
   } catch (error) {
     // The member stays on the chooser: say why (a refused storage write carries no text).
     const failure = toFailure(error);
-    flashMessages.show({
-      message: failure.errorMessage ?? translate('network_unexpected_error'),
-      type: 'danger',
-      duration: AUTH_FLASH_MS,
-    });
+    flashFailure(failure);
     yield* put(chooseProfileFailed(failure));
   }
 }

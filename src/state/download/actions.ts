@@ -1,3 +1,4 @@
+import type { AnalyticsEvent } from '@/records/AnalyticsEvent';
 import type { DownloadEntry, DownloadKey, DownloadSeed } from '@/records/DownloadEntry';
 import type { Failure } from '@/services/Failure';
 import { actionCreator } from '@/state/action';
@@ -13,8 +14,12 @@ export const RESUME_DOWNLOADS = 'RESUME_DOWNLOADS';
 /**
  * A seed for a new download, or the pair of a held entry to retry it. `requeue` is set by the
  * start-up re-queue alone: it resets a held, unfinished entry whose flow died with the last run.
+ * `downloadEvent` is the analytics event the flow sends once this request has started a download
+ * (never when it added nothing); it is not kept in the entry.
  */
-export type DownloadRequest = DownloadSeed | (DownloadKey & { requeue?: true });
+export type DownloadRequest = (DownloadSeed | (DownloadKey & { requeue?: true })) & {
+  downloadEvent?: AnalyticsEvent;
+};
 
 export interface DownloadStarted extends DownloadKey {
   job_id: string | number | null;

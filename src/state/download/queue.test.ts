@@ -1,4 +1,5 @@
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import { fakeFlash } from '@/platform/flash/fake';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { waitUntil } from '@/testing/waitUntil';
 
@@ -9,6 +10,7 @@ import {
   DownloadVideoAction,
   RemoveDownloadAction,
 } from './actions';
+import { HELD_BY_ANOTHER_PROFILE_TEXT } from './sagas';
 
 import {
   P,
@@ -155,15 +157,19 @@ describe('the download queue', () => {
 });
 
 describe('profiles share the one queue', () => {
-  test("a request from Q for an item that P's entry holds adds nothing and fetches nothing", async () => {
+  test("a request from Q for an item that P's entry holds adds nothing, fetches nothing, says why", async () => {
     const t = await app.createStore({ preloadedState: signedIn(Q) });
     t.dispatch(DownloadVideoAction(seed(A, P)));
     const jobA = await jobFor(A, P);
     const before = t.getState().download;
 
-    t.dispatch(DownloadVideoAction(seed(A, Q)));
+    t.dispatch(
+      DownloadVideoAction({ ...seed(A, Q), downloadEvent: { eventName: 'x', params: {} } }),
+    );
 
     expect(t.getState().download).toBe(before);
+    expect(fakeFlash.shown.map((flash) => flash.message)).toEqual([HELD_BY_ANOTHER_PROFILE_TEXT]);
+    expect(t.types()).not.toContain('LOG_PIXEL');
     jobA.complete(200);
     await t.waitFor(of(DOWNLOAD_VIDEO_SUCCESS, A, P));
     expect(transfersInto(A, Q)).toBe(0);

@@ -69,7 +69,7 @@ function requestDownload(state: DownloadState, payload: unknown): DownloadState 
   if (payload.requeue === true) return state;
   // One entry per item: another profile's entry for it stays the only one.
   if (items.some((entry) => entry.video_id === key.video_id)) return state;
-  const { requeue: _requeue, ...seed } = copyTree(payload);
+  const { requeue: _requeue, downloadEvent: _event, ...seed } = copyTree(payload);
   const entry = {
     ...seed,
     ...RESET,

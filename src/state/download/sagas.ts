@@ -1,6 +1,7 @@
 import { call, cancelled, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { fileTransfer, type JobId } from '@/platform/fileTransfer';
+import { flashMessages } from '@/platform/flash';
 import {
   downloadKeyOf,
   isSameDownload,
@@ -12,6 +13,7 @@ import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import type { Action, AnyAction } from '@/state/action';
 import { CHOOSE_PROFILE_SUCCESS } from '@/state/auth/actions';
+import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import { selectDownloadItems, selectLoggedInProfile } from '@/state/selectors';
 
 import {
@@ -105,6 +107,25 @@ function* followDownload(key: DownloadKey, request: DownloadRequest) {
   yield* put(DownloadVideoSuccess(request));
 }
 
+/** Shown when a request adds nothing because another profile of the phone holds the item. */
+export const HELD_BY_ANOTHER_PROFILE_TEXT =
+  'Cette vidéo est déjà téléchargée sur ce téléphone par un autre profil.';
+
+/** How long that message stays up. */
+export const HELD_BY_ANOTHER_PROFILE_MS = 5000;
+
+/** The list keeps one entry per item: say so when another profile's entry took the request. */
+function* tellWhyNothingWasAdded(key: DownloadKey, request: DownloadRequest) {
+  if ('requeue' in request && request.requeue) return;
+  const items = yield* select(selectDownloadItems);
+  if (!items.some((entry) => entry.video_id === key.video_id)) return;
+  flashMessages.show({
+    message: HELD_BY_ANOTHER_PROFILE_TEXT,
+    type: 'info',
+    duration: HELD_BY_ANOTHER_PROFILE_MS,
+  });
+}
+
 /**
  * One flow per request. A pair already followed in this run gets no second flow, and a finished
  * download is not fetched again. Removing the entry ends its flow at once, wherever it is, so
@@ -114,8 +135,14 @@ export function* downloadVideo(action: Action<typeof DOWNLOAD_VIDEO, DownloadReq
   const key = downloadKeyOf(action.payload);
   if (!key || followed.has(pairName(key))) return;
   const entry = yield* findEntry(key);
-  if (!entry || isFinished(entry)) return;
+  if (!entry) {
+    yield* tellWhyNothingWasAdded(key, action.payload);
+    return;
+  }
+  if (isFinished(entry)) return;
   followed.add(pairName(key));
+  const { downloadEvent } = action.payload;
+  if (downloadEvent) yield* putAnalyticsEvent(downloadEvent);
   try {
     yield* race({
       run: call(followDownload, key, action.payload),
