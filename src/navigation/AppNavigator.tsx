@@ -28,6 +28,7 @@ import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
 import { routeGroupOf, type RouteGroup } from './routeGroups';
 import type { RootStackParamList } from './RootStackParamList';
 import { TabsNavigator } from './TabsNavigator';
+import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -103,6 +104,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
     <View style={styles.root}>
       <ProfileSwitchOverlay visible={props.isSwitchingProfile} />
       <Stack.Navigator
+        screenLayout={hiddenWhenBlurred}
         // Named only while it is registered: a signed-in stack starts on its group's first route.
         initialRouteName={group === 'signedOut' ? 'Guest' : undefined}
         screenOptions={{ headerShown: false }}

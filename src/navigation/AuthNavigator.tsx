@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 
 export type AuthStackParamList = {
   SignIn: undefined;
@@ -14,7 +15,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The sign-in stack: the e-mail sign-in first, then the registration. */
 export function AuthNavigator(): ReactElement {
   return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={hiddenWhenBlurred}
+      initialRouteName="SignIn"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import { HomeScreen } from '@/screens/catalogue/HomeScreen';
 import { VideoDetailsScreen } from '@/screens/catalogue/VideoDetailsScreen';
 import { getCategoriesAction } from '@/state/category/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
+import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 
 import type { HomeStackParamList } from './RootStackParamList';
 
@@ -20,7 +21,11 @@ export function HomeStack(): ReactElement {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={hiddenWhenBlurred}
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="VideoDetails" component={VideoDetailsScreen} />
       <Stack.Screen name="Category" component={CategoryScreen} />

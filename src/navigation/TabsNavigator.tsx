@@ -15,6 +15,7 @@ import { HomeStack } from './HomeStack';
 import type { TabsParamList } from './RootStackParamList';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
+import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
@@ -49,6 +50,7 @@ export function TabsNavigator(): ReactElement {
 
   return (
     <Tabs.Navigator
+      screenLayout={hiddenWhenBlurred}
       initialRouteName="HomeStack"
       screenOptions={({ route, navigation }) => {
         const tab = route.name;

@@ -13,6 +13,7 @@ import { GuestPlayScreen } from './GuestPlayScreen';
 import { GuestSearchScreen } from './GuestSearchScreen';
 import { GuestVideoScreen } from './GuestVideoScreen';
 import type { GuestStackParams } from './GuestStackParams';
+import { hiddenWhenBlurred } from '@/navigation/HiddenWhenBlurred';
 
 const Stack = createStackNavigator<GuestStackParams>();
 
@@ -32,7 +33,11 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
   return (
     <View style={styles.area}>
       <View style={styles.stack}>
-        <Stack.Navigator initialRouteName="GuestHome" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenLayout={hiddenWhenBlurred}
+          initialRouteName="GuestHome"
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen name="GuestHome" component={GuestHomeScreen} />
           <Stack.Screen name="GuestSearch" component={GuestSearchScreen} />
           <Stack.Screen name="GuestVideo" component={GuestVideoScreen} />
