@@ -33,6 +33,7 @@ export function CategoryButton({ color = '#FFF' }: CategoryButtonProps): ReactEl
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Catégories"
         onPress={() => setModalShown((shown) => !shown)}
         style={styles.button}
       >

@@ -30,7 +30,12 @@ export function MultiTap({ numberOfTaps, onPress, children }: MultiTapProps): Re
     }
   };
 
-  return <Pressable onPress={tap}>{children}</Pressable>;
+  // A hidden switch, not a control: the keyboard skips it and screen readers read its text as text.
+  return (
+    <Pressable onPress={tap} tabIndex={-1} accessible={false}>
+      {children}
+    </Pressable>
+  );
 }
 
 export default MultiTap;

@@ -37,17 +37,30 @@ export interface CommentItemProps {
   onLayout?: CommentLayoutHandler;
 }
 
+/** A count with its noun, French style: 0 and 1 take the singular. */
+const counted = (count: number, one: string, many: string): string =>
+  `${count} ${count > 1 ? many : one}`;
+
 interface ActionProps {
   icon: ReactElement;
   /** Drawn beside the icon when given. */
   count?: number;
+  /** What a screen reader announces, the count included: the icon and a bare number say nothing. */
+  label: string;
   onPress: () => void;
   testID: string;
 }
 
-function CommentAction({ icon, count, onPress, testID }: ActionProps): ReactElement {
+function CommentAction({ icon, count, label, onPress, testID }: ActionProps): ReactElement {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+      testID={testID}
+    >
       {icon}
       {count === undefined ? null : <Text style={styles.count}>{count}</Text>}
     </Pressable>
@@ -123,6 +136,7 @@ export function CommentItem({
           <CommentAction
             icon={<FontAwesome name={data.is_liked ? 'thumbs-up' : 'thumbs-o-up'} {...ICON} />}
             count={data.total_like ?? 0}
+            label={`J'aime, ${counted(data.total_like ?? 0, "mention J'aime", "mentions J'aime")}`}
             onPress={like}
             testID={`comment-like-${data.id}`}
           />
@@ -130,6 +144,7 @@ export function CommentItem({
             <CommentAction
               icon={<MaterialCommunityIcons name="comment-text-outline" {...ICON} />}
               count={data.total_reply ?? 0}
+              label={`Répondre, ${counted(data.total_reply ?? 0, 'réponse', 'réponses')}`}
               onPress={reply}
               testID={`comment-reply-${data.id}`}
             />
@@ -137,12 +152,14 @@ export function CommentItem({
           {isOwn ? (
             <CommentAction
               icon={<FontAwesome name="trash-o" {...ICON} />}
+              label="Supprimer le commentaire"
               onPress={() => dispatch(deleteCommentAction({ commentId: data.id, videoId }))}
               testID={`comment-delete-${data.id}`}
             />
           ) : (
             <CommentAction
               icon={<FontAwesome name="warning" {...ICON} />}
+              label="Signaler le commentaire"
               onPress={() => dispatch(toggleReportModalAction({ commentId: data.id }))}
               testID={`comment-report-${data.id}`}
             />

@@ -21,6 +21,7 @@ export function SocialButton({
   return (
     <Button
       title={title}
+      accessibilityLabel={title}
       icon={icon}
       onPress={onPress}
       buttonStyle={[styles.button, { backgroundColor: color }]}

@@ -108,6 +108,8 @@ export function SingleListEpisode({
       style={[styles.row, { backgroundColor }]}
       onPress={play}
       onLayout={onLayout}
+      accessibilityRole="button"
+      accessibilityLabel={episode.title ?? 'Épisode'}
       testID={`episode-row-${episode.id}`}
     >
       <View style={styles.top}>
@@ -126,6 +128,7 @@ export function SingleListEpisode({
               ) : (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel="Télécharger"
                   onPress={startDownload}
                   hitSlop={10}
                   testID={`episode-download-${episode.id}`}

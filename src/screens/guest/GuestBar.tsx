@@ -34,7 +34,12 @@ interface BarButtonProps {
 
 function BarButton({ icon, label, onPress }: BarButtonProps): ReactElement {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
       <FontAwesome name={icon} size={24} color="#FFF" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -23,6 +23,8 @@ export function BrightnessControl({ value, onChange }: BrightnessControlProps) {
           maximumTrackTintColor="rgba(255,255,255,0.4)"
           thumbTintColor="white"
           onValueChange={onChange}
+          accessibilityRole="adjustable"
+          accessibilityLabel="Luminosité"
           testID="player-brightness-slider"
         />
       </View>

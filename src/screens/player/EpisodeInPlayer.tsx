@@ -19,6 +19,8 @@ export function EpisodeInPlayer({ episode, isPlaying, onPress }: EpisodeInPlayer
       style={styles.card}
       onPress={onPress}
       disabled={isPlaying}
+      accessibilityRole="button"
+      accessibilityLabel={episode.title ?? 'Épisode'}
       testID={`episode-card-${episode.id}`}
     >
       <View>

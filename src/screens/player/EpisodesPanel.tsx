@@ -37,7 +37,13 @@ export function EpisodesPanel({
         ) : (
           <View />
         )}
-        <Pressable onPress={onClose} hitSlop={10} testID="episodes-close">
+        <Pressable
+          onPress={onClose}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          testID="episodes-close"
+        >
           <AntDesign name="close" size={24} color="#333" />
         </Pressable>
       </View>

@@ -37,39 +37,76 @@ export function PlayControls(props: PlayControlsProps) {
       {guest ? <View style={styles.guestBand} /> : null}
       <View style={styles.row}>
         {episodeSteps ? (
-          <StepButton testID="player-previous" enabled={hasBefore} onPress={props.onPrevious}>
+          <StepButton
+            testID="player-previous"
+            label="Épisode précédent"
+            enabled={hasBefore}
+            onPress={props.onPrevious}
+          >
             <FontAwesome name="step-backward" size={22} color={hasBefore ? 'white' : DISABLED} />
           </StepButton>
         ) : null}
-        <StepButton testID="player-skip-back" onPress={props.onSkipBack}>
+        <StepButton
+          testID="player-skip-back"
+          label="Reculer de 10 secondes"
+          onPress={props.onSkipBack}
+        >
           <MaterialIcons name="replay-10" size={34} color="white" />
         </StepButton>
         <View style={styles.playBox}>
           {buffering ? (
             <ActivityIndicator size="large" color="white" testID="player-buffering" />
           ) : (
-            <Pressable onPress={props.onTogglePlay} testID="player-play">
+            <Pressable
+              onPress={props.onTogglePlay}
+              accessibilityRole="button"
+              accessibilityLabel={paused ? 'Lecture' : 'Pause'}
+              testID="player-play"
+            >
               <FontAwesome name={paused ? 'play' : 'pause'} size={38} color="white" />
             </Pressable>
           )}
         </View>
-        <StepButton testID="player-skip-forward" onPress={props.onSkipForward}>
+        <StepButton
+          testID="player-skip-forward"
+          label="Avancer de 10 secondes"
+          onPress={props.onSkipForward}
+        >
           <MaterialIcons name="forward-10" size={34} color="white" />
         </StepButton>
         {episodeSteps ? (
-          <StepButton testID="player-next" enabled={hasAfter} onPress={props.onNext}>
+          <StepButton
+            testID="player-next"
+            label="Épisode suivant"
+            enabled={hasAfter}
+            onPress={props.onNext}
+          >
             <FontAwesome name="step-forward" size={22} color={hasAfter ? 'white' : DISABLED} />
           </StepButton>
         ) : null}
       </View>
       <View style={styles.speed}>
-        <Pressable onPress={props.onSlower} disabled={atSlowest} hitSlop={8} testID="player-slower">
+        <Pressable
+          onPress={props.onSlower}
+          disabled={atSlowest}
+          hitSlop={14}
+          accessibilityRole="button"
+          accessibilityLabel="Ralentir"
+          testID="player-slower"
+        >
           <AntDesign name="minus" size={speedIcon} color={atSlowest ? DISABLED : 'white'} />
         </Pressable>
         <Text style={[styles.rate, guest && styles.guestRate]} testID="player-rate">
           {`${rate}x`}
         </Text>
-        <Pressable onPress={props.onFaster} disabled={atFastest} hitSlop={8} testID="player-faster">
+        <Pressable
+          onPress={props.onFaster}
+          disabled={atFastest}
+          hitSlop={14}
+          accessibilityRole="button"
+          accessibilityLabel="Accélérer"
+          testID="player-faster"
+        >
           <AntDesign name="plus" size={speedIcon} color={atFastest ? DISABLED : 'white'} />
         </Pressable>
       </View>
@@ -79,17 +116,27 @@ export function PlayControls(props: PlayControlsProps) {
 
 function StepButton({
   testID,
+  label,
   enabled = true,
   onPress,
   children,
 }: {
   testID: string;
+  /** What a screen reader announces: the icon says nothing to it. */
+  label: string;
   enabled?: boolean;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <Pressable onPress={onPress} disabled={!enabled} style={styles.button} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

@@ -12,6 +12,8 @@ export interface PlayerBottomBarProps {
   showsComments: boolean;
   showsEpisodes: boolean;
   showsFullScreen: boolean;
+  /** The player is the minimised box: the full-screen button restores it. */
+  minimized: boolean;
   onComments: () => void;
   onEpisodes: () => void;
   onFullScreen: () => void;
@@ -31,17 +33,35 @@ export function PlayerBottomBar(props: PlayerBottomBarProps) {
         </Text>
         <View style={styles.buttons}>
           {props.showsComments ? (
-            <Pressable onPress={props.onComments} hitSlop={8} testID="player-comments">
+            <Pressable
+              onPress={props.onComments}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Commentaires"
+              testID="player-comments"
+            >
               <Image source={commentsIcon} style={styles.icon} />
             </Pressable>
           ) : null}
           {props.showsEpisodes ? (
-            <Pressable onPress={props.onEpisodes} hitSlop={8} testID="player-episodes">
+            <Pressable
+              onPress={props.onEpisodes}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Épisodes"
+              testID="player-episodes"
+            >
               <Image source={episodesIcon} style={styles.icon} />
             </Pressable>
           ) : null}
           {props.showsFullScreen ? (
-            <Pressable onPress={props.onFullScreen} hitSlop={8} testID="player-fullscreen">
+            <Pressable
+              onPress={props.onFullScreen}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={props.minimized ? 'Plein écran' : 'Réduire'}
+              testID="player-fullscreen"
+            >
               <MaterialIcons name="fullscreen-exit" size={28} color="white" />
             </Pressable>
           ) : null}
@@ -59,6 +79,8 @@ export function PlayerBottomBar(props: PlayerBottomBarProps) {
         onSlidingStart={props.onGrab}
         onValueChange={props.onDrag}
         onSlidingComplete={props.onRelease}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Position de lecture"
         testID="player-seek-bar"
       />
     </LinearGradient>

@@ -8,7 +8,7 @@ export interface PlayerErrorTextProps {
 export function PlayerErrorText({ onPress }: PlayerErrorTextProps) {
   return (
     <View style={styles.box} pointerEvents="box-none">
-      <Pressable onPress={onPress} testID="player-error">
+      <Pressable onPress={onPress} accessibilityRole="button" testID="player-error">
         <Text style={styles.line}>Unable to load</Text>
         <Text style={styles.line}>Click to back</Text>
       </Pressable>

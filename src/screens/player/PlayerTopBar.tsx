@@ -17,7 +17,13 @@ export function PlayerTopBar({ form, title, onBack }: PlayerTopBarProps) {
   return (
     <LinearGradient colors={['rgba(0,0,0,0.85)', 'transparent']} style={styles.bar}>
       {form === 'member' ? (
-        <Pressable onPress={onBack} hitSlop={10} testID="player-back">
+        <Pressable
+          onPress={onBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          testID="player-back"
+        >
           <Image source={arrowBack} style={styles.arrow} />
         </Pressable>
       ) : null}
@@ -25,7 +31,13 @@ export function PlayerTopBar({ form, title, onBack }: PlayerTopBarProps) {
         {title}
       </Text>
       {form === 'guest' ? (
-        <Pressable onPress={onBack} hitSlop={10} testID="player-back">
+        <Pressable
+          onPress={onBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          testID="player-back"
+        >
           <AntDesign name="close-circle" size={26} color="white" />
         </Pressable>
       ) : null}

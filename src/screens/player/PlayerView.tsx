@@ -87,6 +87,8 @@ export function PlayerView({ form, ref, ...props }: VideoPlayerProps & { form: P
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={player.tapPicture}
+        accessibilityRole="button"
+        accessibilityLabel="Afficher ou masquer les commandes"
         testID="player-picture"
       />
       {state.isError ? <PlayerErrorText onPress={player.back} /> : null}
@@ -119,6 +121,7 @@ export function PlayerView({ form, ref, ...props }: VideoPlayerProps & { form: P
             showsComments={!guest && !state.isMinimized && !props.trailer}
             showsEpisodes={showsEpisodesButton(state, downloaded)}
             showsFullScreen={guest || state.isMinimized}
+            minimized={state.isMinimized}
             onComments={player.minimize}
             onEpisodes={player.showEpisodes}
             onFullScreen={guest ? player.toggleMode : player.restore}

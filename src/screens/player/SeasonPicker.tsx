@@ -14,10 +14,18 @@ export interface SeasonPickerProps {
 export function SeasonPicker({ seasons, selected, onPick }: SeasonPickerProps) {
   const [open, setOpen] = useState(false);
   const current = seasons[selected];
+  const label = current ? seasonLabel(current, selected) : '';
   return (
     <View style={styles.box}>
-      <Pressable style={styles.field} onPress={() => setOpen(!open)} testID="season-picker">
-        <Text style={styles.label}>{current ? seasonLabel(current, selected) : ''}</Text>
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityLabel={`Choisir la saison : ${label}`}
+        accessibilityState={{ expanded: open }}
+        testID="season-picker"
+      >
+        <Text style={styles.label}>{label}</Text>
         <AntDesign name={open ? 'up' : 'down'} size={12} color="#333" />
       </Pressable>
       {open ? (
@@ -26,6 +34,8 @@ export function SeasonPicker({ seasons, selected, onPick }: SeasonPickerProps) {
             <Pressable
               key={season.id ?? index}
               style={styles.item}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === selected }}
               onPress={() => {
                 setOpen(false);
                 onPick(index);
