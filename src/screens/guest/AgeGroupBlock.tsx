@@ -13,6 +13,7 @@ import type { Video } from '@/records/Video';
 import { NavigationService } from '@/services/NavigationService';
 
 import { CardPicture } from './CardPicture';
+import { useGroundTextColor } from './kidGround';
 
 const TILE_RIGHT_SPACE = 15;
 
@@ -36,12 +37,13 @@ export function AgeGroupBlock({
   testID,
 }: AgeGroupBlockProps): ReactElement {
   const list = videos ?? [];
+  const titleColor = useGroundTextColor('#FFF');
   // Empty cells keep the tiles of a short last row in the left-hand columns instead of centred.
   const spacers = 3 - (list.length % 3);
   const pictureSize = { width: tileWidth, height: tileWidth * 0.6, borderRadius: 10 };
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
         Vidéos pour les {name}
       </Text>
       <View style={styles.grid}>

@@ -14,6 +14,7 @@ import { ageTileWidth } from './ageTileWidth';
 import { GuestHeader } from './GuestHeader';
 import { GuestPromotion } from './GuestPromotion';
 import type { GuestStackParams } from './GuestStackParams';
+import { KID_GROUND, KidGroundProvider } from './kidGround';
 
 const TILE_WIDTH = ageTileWidth(15);
 
@@ -40,14 +41,16 @@ export function AgeScreen({ route }: AgeScreenProps): ReactElement {
         style={[styles.background, isKid ? styles.kidGround : null]}
       >
         <GuestPromotion />
-        <ScrollView>
-          <AgeGroupBlock
-            name={route.params.name}
-            videos={pageItems(page)}
-            tileWidth={TILE_WIDTH}
-            style={styles.block}
-          />
-        </ScrollView>
+        <KidGroundProvider value={isKid}>
+          <ScrollView>
+            <AgeGroupBlock
+              name={route.params.name}
+              videos={pageItems(page)}
+              tileWidth={TILE_WIDTH}
+              style={styles.block}
+            />
+          </ScrollView>
+        </KidGroundProvider>
       </ImageBackground>
       <LoadingOverlay visible={isLoading} />
     </View>
@@ -59,6 +62,6 @@ export default AgeScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   background: { flex: 1, backgroundColor: 'transparent' },
-  kidGround: { backgroundColor: '#E7B652' },
+  kidGround: { backgroundColor: KID_GROUND },
   block: { paddingHorizontal: 10 },
 });

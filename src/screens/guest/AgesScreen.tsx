@@ -17,6 +17,7 @@ import { ageTileWidth } from './ageTileWidth';
 import { GuestHeader } from './GuestHeader';
 import { GuestPromotion } from './GuestPromotion';
 import type { GuestStackParams } from './GuestStackParams';
+import { KID_GROUND, KidGroundProvider } from './kidGround';
 
 const TILE_WIDTH = ageTileWidth(20);
 /** Lets the blocks report their layouts before the page moves to the chosen one. */
@@ -51,19 +52,21 @@ export function AgesScreen({ route }: AgesScreenProps): ReactElement {
       <GuestHeader />
       <ImageBackground source={kidBackground} style={styles.background}>
         <GuestPromotion />
-        <ScrollView ref={scrollRef} testID="ages-list">
-          {(Array.isArray(groups) ? groups : []).map((group) => (
-            <AgeGroupBlock
-              key={group.id}
-              name={group.name ?? ''}
-              videos={group.videos}
-              tileWidth={TILE_WIDTH}
-              style={styles.block}
-              onLayout={recordLayout(group.id)}
-              testID={`age-group-${group.id}`}
-            />
-          ))}
-        </ScrollView>
+        <KidGroundProvider value>
+          <ScrollView ref={scrollRef} testID="ages-list">
+            {(Array.isArray(groups) ? groups : []).map((group) => (
+              <AgeGroupBlock
+                key={group.id}
+                name={group.name ?? ''}
+                videos={group.videos}
+                tileWidth={TILE_WIDTH}
+                style={styles.block}
+                onLayout={recordLayout(group.id)}
+                testID={`age-group-${group.id}`}
+              />
+            ))}
+          </ScrollView>
+        </KidGroundProvider>
       </ImageBackground>
     </View>
   );
@@ -73,6 +76,6 @@ export default AgesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  background: { flex: 1, backgroundColor: '#E7B652' },
+  background: { flex: 1, backgroundColor: KID_GROUND },
   block: { paddingHorizontal: 10, marginBottom: 30 },
 });

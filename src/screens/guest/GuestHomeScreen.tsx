@@ -15,6 +15,7 @@ import { onNavigateGuestHome } from './guestHomeEvents';
 import { GuestHomeSections } from './GuestHomeSections';
 import { GuestPromotion } from './GuestPromotion';
 import type { GuestStackParams } from './GuestStackParams';
+import { KID_GROUND, KidGroundProvider } from './kidGround';
 
 export type GuestHomeScreenProps = StackScreenProps<GuestStackParams, 'GuestHome'>;
 
@@ -66,7 +67,9 @@ export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElem
             contentContainerStyle={styles.list}
             testID="guest-home-list"
           >
-            <GuestHomeSections homeData={homeData as GuestHomeData} isKid={isKid} />
+            <KidGroundProvider value={isKid}>
+              <GuestHomeSections homeData={homeData as GuestHomeData} isKid={isKid} />
+            </KidGroundProvider>
           </ScrollView>
         ) : (
           <ActivityIndicator
@@ -86,7 +89,7 @@ export default GuestHomeScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   background: { flex: 1, backgroundColor: 'transparent' },
-  kidGround: { backgroundColor: '#E7B652' },
+  kidGround: { backgroundColor: KID_GROUND },
   list: { paddingTop: 20, paddingBottom: 30 },
   spinner: { marginTop: 40 },
 });

@@ -6,6 +6,7 @@ import type { Video } from '@/records/Video';
 import { NavigationService } from '@/services/NavigationService';
 
 import { CardPicture } from './CardPicture';
+import { useGroundTextColor } from './kidGround';
 import { preferredPictureUrl } from './preferredPictureUrl';
 import { RowTitle } from './RowTitle';
 import { VideoRow } from './VideoRow';
@@ -17,6 +18,8 @@ export interface HorizontalWidgetProps {
 
 /** A titled row of wide cards with title and description; a card opens the video to watch now. */
 export function HorizontalWidget({ title, items }: HorizontalWidgetProps): ReactElement {
+  const titleColor = useGroundTextColor('#FFF');
+  const descriptionColor = useGroundTextColor('#BDBDBD');
   return (
     <View style={styles.row}>
       <RowTitle title={title} />
@@ -33,10 +36,10 @@ export function HorizontalWidget({ title, items }: HorizontalWidgetProps): React
               free={video.has_free_episode === true}
               style={styles.picture}
             />
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
               {video.title ?? ''}
             </Text>
-            <Text numberOfLines={2} style={styles.description}>
+            <Text numberOfLines={2} style={[styles.description, { color: descriptionColor }]}>
               {removeLineBreakTags(video.description ?? '')}
             </Text>
           </Pressable>

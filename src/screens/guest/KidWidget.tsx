@@ -6,6 +6,7 @@ import kidIntroduce from '@/assets/images/kid-introduce.png';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { kidBackdropFrame } from './kidBackdropFrame';
+import { KID_GROUND_TEXT } from './kidGround';
 import { ListWithHorizontalItemsNoTitle } from './ListWithHorizontalItemsNoTitle';
 
 /** The kids block of the grown-up home: an invitation and the untitled kids rows. */
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   // Taller than the space that holds it: the character stands out above the block.
   character: { width: 119, height: 184, marginBottom: 0 },
   texts: { flex: 1, marginLeft: 10, marginBottom: 15 },
-  title: { fontFamily: 'Lato-Black', fontSize: 20, color: '#FFF' },
-  line: { fontFamily: 'Nunito', fontSize: 13, color: '#FFF', marginTop: 4 },
+  title: { fontFamily: 'Lato-Black', fontSize: 20, color: KID_GROUND_TEXT },
+  line: { fontFamily: 'Nunito', fontSize: 13, color: KID_GROUND_TEXT, marginTop: 4 },
 });

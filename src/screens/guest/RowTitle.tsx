@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useGroundTextColor } from './kidGround';
+
 /** The one-line title above a row of the guest home. */
 export function RowTitle({ title }: { title: string }): ReactElement {
+  const color = useGroundTextColor('#FFF');
   return (
-    <Text numberOfLines={1} style={styles.title}>
+    <Text numberOfLines={1} style={[styles.title, { color }]}>
       {title}
     </Text>
   );
