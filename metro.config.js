@@ -2,11 +2,19 @@
 // already maps the old `react-native-vector-icons` name to @expo/vector-icons.
 const path = require('node:path');
 
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
+
+// The default transform cache lives in the system's temporary folder, shared by every checkout of
+// the project on the machine, and its keys leave out the EXPO_PUBLIC_* settings that the transform
+// inlines: one checkout's build could take another's base URL. Each checkout keeps its own.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The browser-test build (EXPO_PUBLIC_TEST_PAGES=1) mounts its test pages in front of the app by
 // swapping the entry's root component; every other build never sees a file of e2e/.
