@@ -64,3 +64,23 @@ test('a visitor opens a free episode from the guest home and the player plays it
   assert.equal(await page.getByTestId('video-player').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('"Lecture" on a series whose first episode is for members plays its first free one', async () => {
+  const { page, errors } = await browser.openApp('/');
+  await page.getByText('Visionnez nos cours').waitFor({ timeout: 20000 });
+  await page.getByText('L’aquarelle pas à pas').first().click();
+  await page.getByTestId('episode-2011').waitFor({ timeout: 15000 });
+  await page.getByText('Lecture', { exact: true }).click();
+
+  await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+  const info = page.getByTestId('guest-play-info');
+  await info.getByText('Épisode 2').waitFor();
+  await info.getByText('Les premiers lavis').waitFor();
+  await page.waitForFunction(PLAYING, undefined, { timeout: 20000 });
+  const requests = (await control('/__dev/requests')) as Recorded[];
+  assert.deepEqual(
+    requests.filter((r) => r.path.endsWith('/signed-cookies')).map((r) => r.path),
+    ['/pub/episodes/2012/signed-cookies'],
+  );
+  assert.deepEqual(errors, []);
+});
