@@ -57,7 +57,7 @@ export function mergeSavedTree(
   return autoMergeLevel2(saved as RootState, original, reduced, config);
 }
 
-export function createPersistConfig(throttle = 0): PersistConfig<RootState> {
+export function createPersistConfig(): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     // Saved under "root" itself, without the library's "persist:" prefix.
@@ -65,7 +65,6 @@ export function createPersistConfig(throttle = 0): PersistConfig<RootState> {
     storage: keyValueStorage,
     getStoredState: readSavedSlices,
     stateReconciler: mergeSavedTree,
-    throttle,
     // Wait for the storage however long it takes: giving up would start from the initial tree and
     // then save it over the member's tree.
     timeout: 0,

@@ -71,7 +71,7 @@ export async function createTestStore(options: TestStoreOptions = {}): Promise<T
   };
   let lastDispatch = 0;
 
-  const { store, persistor, rootTask } = createStateStore({
+  const { store, persistor, rootTask, saves } = createStateStore({
     ...options,
     // The initial device slice was built with the build's hosts; start from the test's.
     preloadedState: {
@@ -110,10 +110,10 @@ export async function createTestStore(options: TestStoreOptions = {}): Promise<T
         waiters.add(notify);
       });
     },
-    flushSaves: () => persistor.flush(),
+    flushSaves: () => saves.flush(),
     dispose() {
       rootTask.cancel();
-      persistor.pause();
+      saves.stop();
       waiters.clear();
       bindGlobalStore(null);
       live.delete(testStore);
