@@ -1,4 +1,4 @@
-import { call, cancelled, delay, put, race, select, take } from 'typed-redux-saga';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { fileTransfer, type JobId } from '@/platform/fileTransfer';
 import { flashMessages } from '@/platform/flash';
@@ -99,10 +99,6 @@ function* followDownload(key: DownloadKey, request: DownloadRequest) {
     }
   } finally {
     channel.close();
-    // Cancelled by a removal: the removal's flow takes the job over and stops it.
-    if (!(yield* cancelled()) && transferJobs.get(pairName(key)) === channel.jobId) {
-      transferJobs.delete(pairName(key));
-    }
   }
   yield* put(DownloadVideoSuccess(request));
 }
@@ -143,13 +139,17 @@ export function* downloadVideo(action: Action<typeof DOWNLOAD_VIDEO, DownloadReq
   followed.add(pairName(key));
   const { downloadEvent } = action.payload;
   if (downloadEvent) yield* putAnalyticsEvent(downloadEvent);
+  let removed = false;
   try {
-    yield* race({
+    const outcome = yield* race({
       run: call(followDownload, key, action.payload),
       removed: take(isRemovalOf(key)),
     });
+    removed = outcome.removed !== undefined;
   } finally {
     followed.delete(pairName(key));
+    // After a removal, the removal's flow takes the transfer over to stop it.
+    if (!removed) transferJobs.delete(pairName(key));
   }
 }
 
