@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync, type ReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, join } from 'node:path';
 
@@ -9,6 +9,8 @@ export interface MediaOptions {
   cut?: boolean;
   /** Answer this status instead of the file. */
   status?: number;
+  /** Send at about this many bytes per second, so that a transfer stays in progress a while. */
+  bytesPerSecond?: number;
 }
 
 /**
@@ -78,5 +80,40 @@ export function serveMedia(
     stream.pipe(res, { end: false });
     return;
   }
+  if (options.bytesPerSecond) {
+    pace(createReadStream(file, { start, end }), res, options.bytesPerSecond);
+    return;
+  }
   createReadStream(file, { start, end }).pipe(res);
+}
+
+/** Pipes a tenth of the rate every 100 ms. */
+function pace(source: ReadStream, res: ServerResponse, bytesPerSecond: number): void {
+  const slice = Math.max(1, Math.round(bytesPerSecond / 10));
+  let pending = Buffer.alloc(0);
+  let timer: NodeJS.Timeout | undefined;
+  const stop = () => {
+    clearInterval(timer);
+    source.destroy();
+  };
+  source.on('data', (chunk: string | Buffer) => {
+    pending = Buffer.concat([pending, Buffer.from(chunk)]);
+    if (pending.length > slice * 4) source.pause();
+  });
+  timer = setInterval(() => {
+    if (pending.length > 0) {
+      res.write(pending.subarray(0, slice));
+      pending = pending.subarray(slice);
+    }
+    if (pending.length <= slice * 4) source.resume();
+    if (pending.length === 0 && source.readableEnded) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, 100);
+  res.on('close', stop);
+  source.on('error', () => {
+    stop();
+    res.destroy();
+  });
 }

@@ -273,7 +273,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (mediaName && (method === 'GET' || method === 'HEAD')) {
       const status = Number(switches.mediaStatus) || undefined;
-      return serveMedia(req, res, mediaName, { status, cut: Boolean(switches.mediaCut) });
+      const bytesPerSecond = Number(switches.mediaBytesPerSecond) || undefined;
+      return serveMedia(req, res, mediaName, {
+        status,
+        cut: Boolean(switches.mediaCut),
+        bytesPerSecond,
+      });
     }
 
     const match = METHODS.includes(method) ? router.match(method, path) : null;

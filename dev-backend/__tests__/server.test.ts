@@ -112,6 +112,17 @@ describe('local back-end core', () => {
     await expect(fetchRaw(`${backend.url}/media/clip-a.mp4`)).rejects.toThrow();
   });
 
+  test('a paced medium still arrives whole, range and all', async () => {
+    const whole = await fetchRaw(`${backend.url}/media/clip-b.mp4`);
+    backend.switches.mediaBytesPerSecond = 200000;
+    const paced = await fetchRaw(`${backend.url}/media/clip-b.mp4`);
+    expect(paced.bytes.equals(whole.bytes)).toBe(true);
+    const part = await fetchRaw(`${backend.url}/media/clip-b.mp4`, {
+      headers: { range: 'bytes=100-' },
+    });
+    expect(part.bytes.equals(whole.bytes.subarray(100))).toBe(true);
+  });
+
   test('control routes drive faults and switches over HTTP for browser tests', async () => {
     await fetchRaw(`${backend.url}/__dev/fault`, {
       method: 'POST',
