@@ -25,4 +25,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The package's index pulls in every icon set, glyph maps and fonts: import each set by its path.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: 'Import the set by its own path.' }] },
+      ],
+    },
+  },
 ]);

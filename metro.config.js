@@ -5,7 +5,7 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { vectorIconSets } = require('./vectorIconSets');
+const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,7 +22,10 @@ const testPages = process.env.EXPO_PUBLIC_TEST_PAGES === '1';
 const entry = path.join(__dirname, 'index.ts');
 const testRoot = path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx');
 
+const unused = new Set(unusedIconSets);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unused.has(moduleName)) return { type: 'empty' };
   if (
     testPages &&
     platform === 'web' &&
