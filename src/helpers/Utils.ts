@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities';
 import type { ImageSourcePropType } from 'react-native';
 
 import placeholderImage from '@/assets/images/placeholder.png';
@@ -42,22 +41,10 @@ function stringToDurations(duration: number | string | null | undefined): string
   return `${hours > 0 ? `${hours}h` : ''}${minutes} min${minutes > 1 ? 's' : ''}`;
 }
 
-// A "<", at least one character other than ">", then the next ">".
-const HTML_TAG = /<[^>]+>/g;
-
-/**
- * Plain text of an HTML snippet. Tags go before character references are decoded, so an
- * encoded "&lt;" stays in the text as "<" instead of opening a tag.
- */
-function stripHtmlTags(html: string | null | undefined): string {
-  return decodeHTML((html ?? '').replace(HTML_TAG, ''));
-}
-
 export const Utils = {
   extractEpisodesInfo,
   getImageOrPlaceholder,
   getVideoShareUrl,
   remainingProfilesNeeded,
   stringToDurations,
-  stripHtmlTags,
 };

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '@/helpers/Utils';
+import { stripHtmlTags } from '@/helpers/stripHtmlTags';
 import type { FaqItem } from '@/records/FaqItem';
 
 export interface FaqAccordionProps {
@@ -30,10 +30,10 @@ export function FaqAccordion({
               onPress={() => onChange(open ? [] : [index])}
               style={styles.head}
             >
-              <Text style={styles.question}>{Utils.stripHtmlTags(item.question)}</Text>
+              <Text style={styles.question}>{stripHtmlTags(item.question)}</Text>
               <Entypo name="chevron-down" size={18} color="#FFF" />
             </Pressable>
-            {open ? <Text style={styles.answer}>{Utils.stripHtmlTags(item.response)}</Text> : null}
+            {open ? <Text style={styles.answer}>{stripHtmlTags(item.response)}</Text> : null}
           </View>
         );
       })}
