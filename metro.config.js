@@ -22,6 +22,14 @@ const testPages = process.env.EXPO_PUBLIC_TEST_PAGES === '1';
 const entry = path.join(__dirname, 'index.ts');
 const testRoot = path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx');
 
+// A module's imports run where they are first used rather than at its top: a screen's module
+// costs nothing until the screen draws. Side-effect imports (the gesture handler) keep their order.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const unused = new Set(unusedIconSets);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
