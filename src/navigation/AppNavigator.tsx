@@ -46,14 +46,16 @@ export interface AppNavigatorProps {
   getAccountAction(): void;
 }
 
+// Screens past the first come through getComponent: with the bundler's inline requires, a
+// screen's module is loaded only when the screen is first shown.
 function groupScreens(group: RouteGroup): ReactElement {
   switch (group) {
     case 'signedOut':
       return (
         <Stack.Group>
-          <Stack.Screen name="Guest" component={GuestNavigator} />
-          <Stack.Screen name="MainAuth" component={AuthScreen} />
-          <Stack.Screen name="Auth" component={AuthNavigator} />
+          <Stack.Screen name="Guest" getComponent={() => GuestNavigator} />
+          <Stack.Screen name="MainAuth" getComponent={() => AuthScreen} />
+          <Stack.Screen name="Auth" getComponent={() => AuthNavigator} />
         </Stack.Group>
       );
     case 'choosingProfile':
@@ -61,12 +63,12 @@ function groupScreens(group: RouteGroup): ReactElement {
         <Stack.Group>
           <Stack.Screen
             name="SelectProfile"
-            component={SelectProfileScreen}
+            getComponent={() => SelectProfileScreen}
             options={{ gestureEnabled: true }}
           />
           <Stack.Screen
             name="Permission"
-            component={PermissionScreen}
+            getComponent={() => PermissionScreen}
             options={{ gestureEnabled: false }}
           />
         </Stack.Group>
@@ -74,11 +76,15 @@ function groupScreens(group: RouteGroup): ReactElement {
     case 'member':
       return (
         <Stack.Group>
-          <Stack.Screen name="Tabs" component={TabsNavigator} options={{ gestureEnabled: false }} />
-          <Stack.Screen name="Account" component={AccountStack} />
+          <Stack.Screen
+            name="Tabs"
+            getComponent={() => TabsNavigator}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen name="Account" getComponent={() => AccountStack} />
           <Stack.Screen
             name="Permission"
-            component={PermissionScreen}
+            getComponent={() => PermissionScreen}
             options={{ gestureEnabled: false }}
           />
         </Stack.Group>
@@ -111,9 +117,13 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
         UNSTABLE_router={keepGroupUnderSharedRoutes}
       >
         {groupScreens(group)}
-        <Stack.Screen name="Play" component={PlayScreen} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="Browser" component={BrowserScreen} />
-        <Stack.Screen name="Post" component={PostScreen} />
+        <Stack.Screen
+          name="Play"
+          getComponent={() => PlayScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name="Browser" getComponent={() => BrowserScreen} />
+        <Stack.Screen name="Post" getComponent={() => PostScreen} />
       </Stack.Navigator>
       <EnvironmentRibbon environment={props.currentEnvironment} />
       {isLoggedIn && props.isPlaylistShown && !props.isCreatingPlaylist ? <PlaylistModal /> : null}

@@ -12,6 +12,8 @@ import type { HomeStackParamList } from './RootStackParamList';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+// Screens past the first come through getComponent: with the bundler's inline requires, a
+// screen's module is loaded only when the screen is first shown.
 /** The home tab: the home page, and the details and category pages every list opens. */
 export function HomeStack(): ReactElement {
   const dispatch = useAppDispatch();
@@ -27,8 +29,8 @@ export function HomeStack(): ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="VideoDetails" component={VideoDetailsScreen} />
-      <Stack.Screen name="Category" component={CategoryScreen} />
+      <Stack.Screen name="VideoDetails" getComponent={() => VideoDetailsScreen} />
+      <Stack.Screen name="Category" getComponent={() => CategoryScreen} />
     </Stack.Navigator>
   );
 }

@@ -30,6 +30,8 @@ const LABELS: Record<MemberTab, string> = {
   PlaylistStack: 'Playlists',
 };
 
+// Screens past the first come through getComponent: with the bundler's inline requires, a
+// screen's module is loaded only when the screen is first shown.
 /** The member area: five icon tabs, with dots for unseen notifications and running downloads. */
 export function TabsNavigator(): ReactElement {
   const dispatch = useAppDispatch();
@@ -75,9 +77,9 @@ export function TabsNavigator(): ReactElement {
       }}
     >
       <Tabs.Screen name="HomeStack" component={HomeStack} />
-      <Tabs.Screen name="Search" component={SearchScreen} />
-      <Tabs.Screen name="Notification" component={NotificationScreen} />
-      <Tabs.Screen name="DownloadStack" component={DownloadStack} />
+      <Tabs.Screen name="Search" getComponent={() => SearchScreen} />
+      <Tabs.Screen name="Notification" getComponent={() => NotificationScreen} />
+      <Tabs.Screen name="DownloadStack" getComponent={() => DownloadStack} />
       <Tabs.Screen name="PlaylistStack">
         {() => (
           <UnmountOnBlur>

@@ -22,6 +22,8 @@ export interface GuestNavigatorProps {
   route: { key: string };
 }
 
+// Screens past the first come through getComponent: with the bundler's inline requires, a
+// screen's module is loaded only when the screen is first shown.
 /** The signed-out area: the guest pages and, except under the player, the guest bar. */
 export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
   // Read from the root stack's state: the route prop keeps its identity while only the nested
@@ -39,13 +41,13 @@ export function GuestNavigator({ route }: GuestNavigatorProps): ReactElement {
           screenOptions={{ headerShown: false }}
         >
           <Stack.Screen name="GuestHome" component={GuestHomeScreen} />
-          <Stack.Screen name="GuestSearch" component={GuestSearchScreen} />
-          <Stack.Screen name="GuestVideo" component={GuestVideoScreen} />
-          <Stack.Screen name="GuestPlay" component={GuestPlayScreen} />
-          <Stack.Screen name="Ages" component={AgesScreen} />
-          <Stack.Screen name="Age" component={AgeScreen} />
-          <Stack.Screen name="FAQ" component={FAQScreen} />
-          <Stack.Screen name="Contact" component={ContactScreen} />
+          <Stack.Screen name="GuestSearch" getComponent={() => GuestSearchScreen} />
+          <Stack.Screen name="GuestVideo" getComponent={() => GuestVideoScreen} />
+          <Stack.Screen name="GuestPlay" getComponent={() => GuestPlayScreen} />
+          <Stack.Screen name="Ages" getComponent={() => AgesScreen} />
+          <Stack.Screen name="Age" getComponent={() => AgeScreen} />
+          <Stack.Screen name="FAQ" getComponent={() => FAQScreen} />
+          <Stack.Screen name="Contact" getComponent={() => ContactScreen} />
         </Stack.Navigator>
       </View>
       {currentRouteName === 'GuestPlay' ? null : <GuestBar />}
