@@ -1,15 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CardPicture } from '@/components/CardPicture';
 import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -21,11 +13,12 @@ import type { HomeStackParamList } from '@/navigation/RootStackParamList';
 import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { translate } from '@/services/Localization';
-import { NavigationService } from '@/services/NavigationService';
 import { getCategoryAction, getVideosByCategoryAction } from '@/state/category/actions';
 import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
+
+import { CategoryCard } from './CategoryCard';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -77,17 +70,12 @@ export function CategoryScreen(): ReactElement {
   };
 
   const cardWidth = (width - 60) / 2;
-  const card = { width: cardWidth, height: (cardWidth * 9) / 16, borderRadius: 6 };
-  const renderCard = ({ item }: { item: Video }) => (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
-      onPress={() => NavigationService.navigateToVideo({ ...item, singleId: false })}
-      style={[styles.card, { backgroundColor: colors.background }]}
-    >
-      <CardPicture uri={item.thumb_url} style={card} />
-    </TouchableOpacity>
+  const background = colors.background;
+  const renderCard = useCallback(
+    ({ item }: { item: Video }) => (
+      <CategoryCard video={item} width={cardWidth} background={background} />
+    ),
+    [cardWidth, background],
   );
 
   return (
@@ -103,6 +91,10 @@ export function CategoryScreen(): ReactElement {
         contentContainerStyle={styles.grid}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
+        // A few screens of cards around the visible ones, not the default ten each way.
+        initialNumToRender={12}
+        maxToRenderPerBatch={8}
+        windowSize={5}
         ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
         testID="category-grid"
       />
@@ -116,5 +108,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { textAlign: 'center' },
   grid: { paddingHorizontal: 20 },
-  card: { marginRight: 20, marginBottom: 10 },
 });

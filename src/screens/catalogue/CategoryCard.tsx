@@ -1,0 +1,39 @@
+import { memo, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CardPicture } from '@/components/CardPicture';
+import type { Video } from '@/records/Video';
+import { NavigationService } from '@/services/NavigationService';
+
+export interface CategoryCardProps {
+  video: Video;
+  /** The card's width; its picture is 16:9. */
+  width: number;
+  background: string;
+}
+
+/**
+ * One card of a category's grid. Its size is fixed, so that laying it out costs nothing, and it
+ * draws again only when its own video or size changes, not when the grid takes in a page.
+ */
+export const CategoryCard = memo(function CategoryCard({
+  video,
+  width,
+  background,
+}: CategoryCardProps): ReactElement {
+  const picture = useMemo(() => ({ width, height: (width * 9) / 16, borderRadius: 6 }), [width]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={video.title ?? undefined}
+      onPress={() => NavigationService.navigateToVideo({ ...video, singleId: false })}
+      style={[styles.card, picture, { backgroundColor: background }]}
+    >
+      <CardPicture uri={video.thumb_url} style={picture} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginRight: 20, marginBottom: 10 },
+});
