@@ -41,6 +41,7 @@ export async function slowPage(browser: Browser, options: OpenOptions = {}): Pro
 const watchTexts = (texts: string[]) => `
   (() => {
     const missing = new Set(${JSON.stringify(texts)});
+    window.__benchMissing = missing;
     const look = (text) => missing.forEach((t) => text && text.includes(t) && missing.delete(t));
     new MutationObserver((records, observer) => {
       for (const record of records) {
@@ -70,9 +71,20 @@ export async function coldStart(
   storage?: Record<string, string>,
 ): Promise<StartSample> {
   const page = await slowPage(browser, { storage, initScript: watchTexts(texts) });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   try {
     await page.goto(url);
-    await page.waitForFunction(() => '__benchShown' in window, null, { timeout: 60000 });
+    try {
+      await page.waitForFunction(() => '__benchShown' in window, null, { timeout: 60000 });
+    } catch (error) {
+      const missing = await page.evaluate(() => [
+        ...(window as unknown as { __benchMissing: Set<string> }).__benchMissing,
+      ]);
+      throw new Error(`${url}: never showed ${missing.join(', ')}; ${errors.join('; ')}`, {
+        cause: error,
+      });
+    }
     const sample = await page.evaluate(() => {
       const shown = (window as unknown as { __benchShown: number }).__benchShown;
       const scripts = performance
