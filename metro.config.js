@@ -22,12 +22,16 @@ const testPages = process.env.EXPO_PUBLIC_TEST_PAGES === '1';
 const entry = path.join(__dirname, 'index.ts');
 const testRoot = path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx');
 
-// A module's imports run where they are first used rather than at its top: a screen's module
-// costs nothing until the screen draws. Side-effect imports (the gesture handler) keep their order.
+// In the browser a module's imports run where they are first used rather than at its top, so a
+// screen's module costs nothing until the screen draws; side-effect imports (the gesture handler)
+// keep their order. The phone bundles stay as they are: there it made the Hermes bundle bigger.
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
 };
 
 const unused = new Set(unusedIconSets);
