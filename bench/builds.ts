@@ -38,12 +38,15 @@ const BLANK_FILES: Record<string, string> = {
   'app.json': JSON.stringify({
     expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
   }),
-  // node_modules is a link to the project's: Metro must watch where the link leads.
+  // node_modules is a link to the project's: Metro must watch where the link leads. The
+  // transform cache is its own, not the one every checkout of the machine shares.
   'metro.config.js': [
     "const { realpathSync } = require('node:fs');",
+    "const { FileStore } = require('@expo/metro/metro-cache');",
     "const { getDefaultConfig } = require('expo/metro-config');",
     'const config = getDefaultConfig(__dirname);',
     "config.watchFolders = [realpathSync(__dirname + '/node_modules')];",
+    "config.cacheStores = [new FileStore({ root: __dirname + '/.metro-cache' })];",
     'module.exports = config;',
     '',
   ].join('\n'),
