@@ -75,6 +75,8 @@ export async function auditControls(page: Page): Promise<A11yFault[]> {
         fetchRelatives: false,
       });
       const node = nodes[0];
+      // Left out of the tree (a card the stack keeps invisible): neither reader nor keyboard reaches it.
+      if (node?.ignored && !mark.hidden) continue;
       const role = String(node?.role?.value ?? '');
       const name = String(node?.name?.value ?? '');
       const at = { role, name, where: mark.where };

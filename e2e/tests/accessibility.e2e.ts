@@ -97,3 +97,49 @@ test("a kid profile's home and details page read at least 3:1", async () => {
   assert.deepEqual(await lowContrastWhileScrolling(page, 3), [], 'details');
   assert.deepEqual(errors, []);
 });
+
+test('the search, notifications, playlists and account pages name every control', async () => {
+  const { page, errors } = await browser.openApp('/', { storage: memberStorage(0) });
+  const { audit, report } = auditor(page);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  for (const [tab, label] of [
+    ['Recherche', 'search'],
+    ['Notifications', 'notifications'],
+    ['Playlists', 'playlists'],
+  ]) {
+    await page.getByLabel(tab).first().click();
+    await page.waitForTimeout(800);
+    await audit(label);
+  }
+  await page.getByRole('button', { name: 'Accueil', exact: true }).click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByLabel('Mon compte', { exact: true }).first().click();
+  await page.getByText('Gestion de mon compte').waitFor({ timeout: 20000 });
+  await audit('account');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});
+
+test('the guest video page names every control', async () => {
+  const { page, errors } = await browser.openApp('/');
+  const { audit, report } = auditor(page);
+  await page.getByText('Visionnez nos cours').waitFor({ timeout: 20000 });
+  await page.getByText('Les bases de la pâtisserie').first().click();
+  await page.getByTestId('episode-2001').waitFor({ timeout: 15000 });
+  await audit('guest video');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});
+
+test('the profile chooser names every control', async () => {
+  const storage = memberStorage(0);
+  const layout = JSON.parse(storage['orbeno.root']) as Record<string, string>;
+  layout.auth = JSON.stringify({ ...JSON.parse(layout.auth), loggedInProfile: null });
+  storage['orbeno.root'] = JSON.stringify(layout);
+  const { page, errors } = await browser.openApp('/', { storage });
+  const { audit, report } = auditor(page);
+  await page.getByText('Sélectionnez un profil').waitFor({ timeout: 20000 });
+  await audit('profile chooser');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});

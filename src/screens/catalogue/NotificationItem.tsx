@@ -45,7 +45,12 @@ export function NotificationItem({ data }: { data: NotificationRecord }): ReactE
   };
 
   return (
-    <TouchableWithoutFeedback onPress={open} testID={`notification-${data.id}`}>
+    <TouchableWithoutFeedback
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`${notificationTitle(data)}, ${dayOf(data.created_at)}`}
+      testID={`notification-${data.id}`}
+    >
       <View style={[styles.row, { backgroundColor: colors.background }]}>
         <View style={styles.iconColumn}>
           <View style={styles.disc} testID={`notification-icon-${kind}`}>

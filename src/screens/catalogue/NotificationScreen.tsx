@@ -45,6 +45,7 @@ export function NotificationScreen(): ReactElement {
           <TouchableOpacity
             style={styles.trash}
             onPress={() => dispatch(markNotificationAsReadAction({ id: item.id }))}
+            accessibilityRole="button"
             accessibilityLabel="Supprimer"
             testID={`notification-trash-${item.id}`}
           >

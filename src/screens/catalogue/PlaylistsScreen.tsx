@@ -55,6 +55,8 @@ export function PlaylistsScreen(): ReactElement {
             <Pressable
               style={[styles.row, { backgroundColor: colors.background }]}
               onPress={() => navigation.navigate('PlaylistDetails', { ...item })}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name ?? ''}, ${item.total_video ?? 0} vidéo(s)`}
               testID={`playlist-${item.id}`}
             >
               <Image source={pictureOf(item)} style={styles.picture} />

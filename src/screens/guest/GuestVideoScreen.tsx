@@ -166,6 +166,7 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
               <Button
                 type="clear"
                 title="Regarder l’extrait"
+                accessibilityLabel="Regarder l’extrait"
                 icon={<Ionicons name="play" size={18} color={PRIMARY_COLOR} />}
                 onPress={() => play('trailer')}
               />

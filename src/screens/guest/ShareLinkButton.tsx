@@ -15,6 +15,7 @@ export function ShareLinkButton({ url, style }: ShareLinkButtonProps): ReactElem
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Partager"
       onPress={() => void shareSheet.share(url)}
       style={[styles.row, style]}
     >

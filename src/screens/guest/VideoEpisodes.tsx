@@ -76,6 +76,7 @@ export function VideoEpisodes({ videoId }: VideoEpisodesProps): ReactElement | n
           {manySeasons ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`Choisir la saison : ${currentSeason.title ?? ''}`}
               onPress={() => setSeasonsModalShown(true)}
               style={styles.seasonButton}
               testID="season-button"
