@@ -7,6 +7,11 @@ import { forMembers, sessionOf } from './session';
 /** A members-only category large enough to need three pages of 500. */
 export const LESSONS_CATEGORY: SampleCategory = { id: 6, title: 'Langues', total_video: 1200 };
 
+/** Every category a member sees, the large one last; fresh records each call. */
+export function memberCategories(): SampleCategory[] {
+  return [...CATEGORIES, LESSONS_CATEGORY].map((c) => ({ ...c }));
+}
+
 /** The lessons of the large category, numbered from 1 in the order the back-end sends them. */
 function lessons(origin: string) {
   return Array.from({ length: LESSONS_CATEGORY.total_video }, (_, i) => {
@@ -32,7 +37,7 @@ function lessons(origin: string) {
 /** Member categories and their videos. */
 export function registerCategoryRoutes(router: Router): void {
   const session = sessionOf(router);
-  const categories = () => [...CATEGORIES, LESSONS_CATEGORY].map((c) => ({ ...c }));
+  const categories = memberCategories;
 
   router.get(
     '/categories',

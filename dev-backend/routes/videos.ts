@@ -1,5 +1,4 @@
 import {
-  CATEGORIES,
   catalogue,
   episodeSearchResults,
   listItem,
@@ -9,6 +8,7 @@ import {
 import type { HandlerRequest, Router } from '../router';
 
 import { fold, notFound, ok, paginate, paging, queryText, whole } from './answers';
+import { memberCategories } from './categories';
 import { forMembers, sessionOf } from './session';
 import { signedCookies } from './signedCookies';
 
@@ -94,7 +94,7 @@ export function registerVideoRoutes(router: Router): void {
     '/categories/search',
     member(({ query }) => {
       const keyword = fold(queryText(query, 'keyword') ?? '');
-      return ok(keyword ? CATEGORIES.filter((c) => fold(c.title).includes(keyword)) : []);
+      return ok(keyword ? memberCategories().filter((c) => fold(c.title).includes(keyword)) : []);
     }),
   );
 
