@@ -39,12 +39,20 @@ export async function waitForRequests(
   }
 }
 
+/** Not inside a page that the navigators keep laid out behind the one in front (aria-hidden). */
+const IN_FRONT = ':not([aria-hidden="true"] *)';
+
 /**
- * The one copy of a text on show: stacks keep the pages below in the document, hidden, so a text
- * of the page underneath must not be taken for the current page's.
+ * The copies of `locator` on the page in front: stacks and tabs keep other pages in the document,
+ * so a text of the page underneath must not be taken for the current page's.
  */
+export function inFront(locator: Locator): Locator {
+  return locator.and(locator.page().locator(IN_FRONT)).filter({ visible: true });
+}
+
+/** A text on the page in front. */
 export function shown(page: Page, text: string | RegExp, exact = true): Locator {
-  return page.getByText(text, { exact }).filter({ visible: true });
+  return inFront(page.getByText(text, { exact }));
 }
 
 /** Page errors, console errors and failed loads, less those the journey provoked on purpose. */
