@@ -60,8 +60,9 @@ export function startBrowser(): {
       });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
-          // Once per context: a reload keeps what the app wrote since.
-          if (sessionStorage.getItem('e2e.seeded')) return;
+          // Once per context: a reload keeps what the app wrote since. A frame's page (a sandboxed
+          // one may not even read the storage) is not the app's.
+          if (window.top !== window || sessionStorage.getItem('e2e.seeded')) return;
           sessionStorage.setItem('e2e.seeded', '1');
           Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
         }, options.storage);

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import BoundAppNavigator from './AppNavigator';
 import { controlsThemeFor } from './controlsThemeFor';
-import { linkingConfig } from './linkingConfig';
+import { appLinking } from './appLinking';
 
 /** The navigators' colours from the slice's set; `heading` rides along for the screens. */
 function navigationTheme({ dark, colors }: NavigationColorSet): Theme {
@@ -39,7 +39,7 @@ export function AppContainer(): ReactElement {
     <ThemeProvider theme={controlsThemeFor({ isLoggedIn, loggedInProfile })}>
       <NavigationContainer
         ref={navigationRef}
-        linking={linkingConfig}
+        linking={appLinking}
         theme={theme}
         onUnhandledAction={onUnhandledAction}
       >

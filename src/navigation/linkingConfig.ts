@@ -21,6 +21,13 @@ const parseCategory = (segment: string): CategoryParams['category'] => ({ id: se
 const stringifyCategory = (category: unknown): string =>
   String(isRecord(category) && category.id !== undefined ? category.id : category);
 
+/** The category grid's path: a link's category is a record of its id alone. */
+export const categoryPath = {
+  path: 'category/:category',
+  parse: { category: parseCategory },
+  stringify: { category: stringifyCategory },
+};
+
 /** The deep-link table: scheme and web hosts, and the paths each open. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME_PREFIX, webHostPrefix(BASE_URL), webHostPrefix(BETA_BASE_URL)],
@@ -34,11 +41,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
             screens: {
               Home: 'home',
               VideoDetails: 'watch/:id',
-              Category: {
-                path: 'category/:category',
-                parse: { category: parseCategory },
-                stringify: { category: stringifyCategory },
-              },
+              Category: categoryPath,
             },
           },
           PlaylistStack: { screens: { Playlists: 'my-list' } },

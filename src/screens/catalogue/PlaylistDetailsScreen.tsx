@@ -23,7 +23,9 @@ export function PlaylistDetailsScreen(): ReactElement {
   // Opened without a playlist (a stray navigation), the page stays empty rather than failing.
   const params = useRoute<RouteProp<PlaylistStackParams, 'PlaylistDetails'>>().params;
   const id = readId(params?.id);
-  const name = params?.name;
+  // An address read back gives the id alone: the name is then the held list's.
+  const held = useAppSelector((state) => state.playlist.items.find((item) => sameId(item.id, id)));
+  const name = params?.name ?? held?.name;
   // Only this playlist's page and failure: before its first answer the slice may still name
   // another playlist, whose items are not shown here, nor removable from here.
   const isThisPlaylist = useAppSelector((state) => sameId(state.playlist.playlistItemsId, id));

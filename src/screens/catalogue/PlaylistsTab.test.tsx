@@ -199,6 +199,21 @@ describe('one playlist', () => {
     });
   });
 
+  test("opened by its id alone (an address read back) it is titled with the held list's name", async () => {
+    const t = await openTab();
+    const since = t.mark();
+    act(() =>
+      NavigationService.navigate('PlaylistStack', {
+        screen: 'PlaylistDetails',
+        params: { id: 8001 },
+      }),
+    );
+    await done(t, GET_PLAYLIST_ITEMS, since);
+    await transitionsDone();
+    expect(screen.getByText(WEEKEND)).toBeTruthy();
+    expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
+  });
+
   test('opened without a playlist it asks for nothing and shows an empty list', async () => {
     const t = await openTab();
     const since = t.mark();

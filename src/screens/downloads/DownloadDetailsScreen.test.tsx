@@ -22,7 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function showSeries(items: DownloadEntry[], params = { id: 12, title: 'Série 12' }) {
+async function showSeries(
+  items: DownloadEntry[],
+  params: { id: number; title?: string } = { id: 12, title: 'Série 12' },
+) {
   const t = await app.createStore({
     preloadedState: { auth: memberSession(), download: { isLoading: false, items } },
   });
@@ -117,4 +120,10 @@ test('an empty series says "Pas de vidéo"; the chevron goes back', async () => 
   expect(screen.getByText('Pas de vidéo')).toBeTruthy();
   fireEvent.press(screen.getByTestId('download-details-back'));
   expect(fakeNavigation.calls).toEqual([{ kind: 'goBack' }]);
+});
+
+test("opened by the series' id alone (an address read back) it is titled from the downloads", async () => {
+  await showSeries([episodeEntry(1201, 12)], { id: 12 });
+  expect(screen.getByText('Série 12')).toBeTruthy();
+  expect(screen.getByText('Épisode 1201')).toBeTruthy();
 });

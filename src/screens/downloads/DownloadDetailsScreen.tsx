@@ -30,12 +30,13 @@ const goBack = () => NavigationService.goBack();
 export function DownloadDetailsScreen({ route }: DownloadDetailsScreenProps): ReactElement {
   const dispatch = useAppDispatch();
   const seriesId = readId(route.params?.id);
-  const title = route.params?.title ?? '';
   const items = useAppSelector((state) => state.download.items);
   const profileId = useAppSelector((state) => state.auth.loggedInProfile?.id);
   const colors = useAppSelector((state) => state.device.theme.colors);
   const { playEpisode } = usePlayDownload();
   const entries = seriesId === undefined ? [] : seriesDownloads(items, profileId, seriesId);
+  // An address read back gives the id alone: the title is then the downloads' own.
+  const title = route.params?.title ?? entries[0]?.series_title ?? '';
 
   const remove = (entry: DownloadEntry) => {
     const wasLast = entries.length <= 1;
