@@ -283,6 +283,10 @@ describe('a video row', () => {
       .slice(since)
       .filter((a) => [DOWNLOAD_VIDEO, LOG_PIXEL, LOG_AMPLITUDE].includes(a.type));
     expect(sent.map((a) => a.type)).toEqual([DOWNLOAD_VIDEO, LOG_PIXEL, LOG_AMPLITUDE]);
+    const event = {
+      eventName: 'video_download',
+      params: { video_id: single.title, category_ids: ['Cuisine'] },
+    };
     expect(sent[0].payload).toEqual({
       type: 'video',
       video_id: 104,
@@ -293,13 +297,23 @@ describe('a video row', () => {
       season_id: null,
       season_title: null,
       loggedInProfileId: P,
+      downloadEvent: event,
     });
-    const event = {
-      eventName: 'video_download',
-      params: { video_id: single.title, category_ids: ['Cuisine'] },
-    };
     expect(sent[1].payload).toEqual(event);
     expect(sent[2].payload).toEqual(event);
     await waitFor(() => expect(screen.queryByTestId('download-progress')).toBeTruthy());
+  });
+
+  test("with another profile's copy on the phone a press adds nothing and logs no event", async () => {
+    const t = await renderRow(single, [downloadEntry(104, { progress: 40 }, Q)]);
+    const since = t.mark();
+    fireEvent.press(downloadButton()!);
+    expect(fakeFlash.last()?.message).toBe(
+      'Cette vidéo est déjà téléchargée sur ce téléphone par un autre profil.',
+    );
+    const types = t.actions.slice(since).map((a) => a.type);
+    expect(types).toContain(DOWNLOAD_VIDEO);
+    expect(types).not.toContain(LOG_PIXEL);
+    expect(types).not.toContain(LOG_AMPLITUDE);
   });
 });

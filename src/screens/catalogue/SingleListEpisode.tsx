@@ -16,7 +16,6 @@ import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
 import { DownloadVideoAction } from '@/state/download/actions';
 import type { PersistedRootState } from '@/state/GlobalStore';
 import { viewEpisodeAction } from '@/state/guest/actions';
-import { analyticsEventActions } from '@/state/logging/putAnalyticsEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -91,14 +90,16 @@ export function SingleListEpisode({
       series_title: title,
       ...(season ? { season_id: season.id, season_title: season.title } : {}),
       loggedInProfileId: profileId,
+      // Sent by the download's flow, only if this press adds a download.
+      downloadEvent: AnalyticsEvents.videoDownload(
+        {
+          serie_id: store.getState().video.currentVideo?.title ?? '',
+          episode_id: episode.title ?? '',
+        },
+        { categories },
+      ),
     };
     dispatch(DownloadVideoAction(seed));
-    const seriesTitle = store.getState().video.currentVideo?.title ?? '';
-    const event = AnalyticsEvents.videoDownload(
-      { serie_id: seriesTitle, episode_id: episode.title ?? '' },
-      { categories },
-    );
-    analyticsEventActions(event).forEach((action) => dispatch(action));
   };
 
   const seconds = durationOf(episode);

@@ -10,7 +10,6 @@ import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { NavigationService } from '@/services/NavigationService';
 import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
 import { DownloadVideoAction } from '@/state/download/actions';
-import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -26,7 +25,6 @@ export interface SingleListVideoProps {
 /** A video of a list: opens its details page; a single video downloads from here. */
 export function SingleListVideo({ data, hideEdition = false }: SingleListVideoProps): ReactElement {
   const dispatch = useAppDispatch();
-  const logEvent = useLogEvent();
   const colors = useAppSelector((state) => state.device.theme.colors);
   const profileId = useAppSelector((state) => state.auth.loggedInProfile?.id);
   // Only this profile's download counts: another profile's copy of the video is not shown.
@@ -50,9 +48,10 @@ export function SingleListVideo({ data, hideEdition = false }: SingleListVideoPr
       season_id: null,
       season_title: null,
       loggedInProfileId: profileId,
+      // Sent by the download's flow, only if this press adds a download.
+      downloadEvent: AnalyticsEvents.videoDownload({ video_id: data.title ?? '' }, data),
     };
     dispatch(DownloadVideoAction(seed));
-    logEvent(AnalyticsEvents.videoDownload({ video_id: data.title ?? '' }, data));
   };
 
   const text = { color: colors.text };
