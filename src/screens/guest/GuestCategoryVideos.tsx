@@ -29,7 +29,7 @@ export function GuestCategoryVideos({
       <Text numberOfLines={1} style={styles.title}>
         {category?.title ?? ''}
       </Text>
-      <Text style={styles.count}>{pagination?.total ?? 0} vidéo(s)</Text>
+      <Text style={styles.count}>{pagination?.total ?? category?.total_video ?? 0} vidéo(s)</Text>
       {/* Another category's videos start a list afresh, measured anew. */}
       <VideoList
         key={String(pagination?.categoryId)}

@@ -6,6 +6,7 @@ import type { VideoCategory } from '@/records/VideoCategory';
 import {
   GET_GUEST_CATEGORIES_SUCCESS,
   GET_GUEST_CATEGORY_VIDEOS,
+  GET_GUEST_CATEGORY_VIDEOS_FAILED,
   GET_GUEST_CATEGORY_VIDEOS_SUCCESS,
   GUEST_SEARCH_VIDEO,
   GUEST_SEARCH_VIDEO_FAILED,
@@ -179,6 +180,20 @@ test('a tap chooses a category: the highlight moves at once and its first page r
   expect(screen.getByText('Yoga du matin')).toBeTruthy();
   expect(screen.queryByText('Les bases de la pâtisserie')).toBeNull();
   expect(screen.getByText('2 vidéo(s)')).toBeTruthy();
+});
+
+test('another category that fails to load shows none of the previous one’s videos, and why', async () => {
+  const t = await showSearch();
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_SUCCESS);
+  expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
+  app.backend.fault({ path: '/pub/categories/2/videos' }, { status: 500, body: 'html' });
+  const since = t.mark();
+  fireEvent.press(screen.getByText('Bien-être'));
+  expect(screen.queryByText('Les bases de la pâtisserie')).toBeNull();
+  await seen(t, GET_GUEST_CATEGORY_VIDEOS_FAILED, since);
+  expect(screen.queryByText('Les bases de la pâtisserie')).toBeNull();
+  expect(chosenTitles()).toEqual(['Bien-être']);
+  expect(fakeFlash.last()).toMatchObject({ type: 'danger' });
 });
 
 describe('a later visit', () => {

@@ -71,6 +71,12 @@ export function GuestSearchScreen(): ReactElement {
     dispatch(getGuestCategoryVideosAction({ category: currentCategory, page }));
   };
 
+  // Only the chosen category's own videos: another's stay hidden while this one loads or fails.
+  const shownPage =
+    currentCategory && pagination && sameCategory(pagination.categoryId, currentCategory.id)
+      ? pagination
+      : undefined;
+
   const changeKeyword = (text: string) => {
     setKeyword(text);
     clearTimeout(searchTimer.current);
@@ -96,7 +102,7 @@ export function GuestSearchScreen(): ReactElement {
           <GuestCategoryColumn categories={list} chosenId={currentCategory?.id} onChoose={choose} />
           <GuestCategoryVideos
             category={currentCategory}
-            pagination={pagination}
+            pagination={shownPage}
             onEndReached={nextPage}
           />
         </View>

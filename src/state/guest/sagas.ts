@@ -77,7 +77,9 @@ export function* getGuestCategoryVideos(
     // Tagged with its category, so that it only ever joins that category's list.
     yield* put(getGuestCategoryVideosSuccess({ ...data, categoryId: category.id }));
   } catch (error) {
-    yield* put(getGuestCategoryVideosFailed(toFailure(error)));
+    const failure = toFailure(error);
+    yield* put(getGuestCategoryVideosFailed(failure));
+    yield* call(flashFailure, failure);
   }
 }
 
