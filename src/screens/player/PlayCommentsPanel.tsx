@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentInput, type CommentInputHandle } from '@/components/comments/CommentInput';
 import type { ReplyHandler } from '@/components/comments/CommentItem';
@@ -30,7 +30,9 @@ export function PlayCommentsPanel({ episodeId }: PlayCommentsPanelProps): ReactE
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         <CommentList videoId={episodeId} onReply={onReply} inlineReply={false} />
       </ScrollView>
-      <CommentInput ref={field} videoId={episodeId} isPlaying />
+      <View style={styles.field}>
+        <CommentInput ref={field} videoId={episodeId} isPlaying />
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -38,4 +40,5 @@ export function PlayCommentsPanel({ episodeId }: PlayCommentsPanelProps): ReactE
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   list: { flex: 1, paddingHorizontal: 12 },
+  field: { paddingHorizontal: 12 },
 });

@@ -199,5 +199,7 @@ export function PlayScreen({ route }: PlayScreenProps): ReactElement {
 export default PlayScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  // Held to the window: a browser's full-window stack card grows with its content, which would
+  // push the comments panel's field below the screen instead of letting its list scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
 });
