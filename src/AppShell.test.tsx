@@ -43,7 +43,8 @@ test('the splash view shows until the saved tree is back, then the restored sign
 
   render(<AppShell store={t.store} persistor={t.persistor} />);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
-  expect(screen.queryByTestId('route-Home')).toBeNull();
+  expect(screen.queryByTestId('home-loading')).toBeNull();
+  expect(screen.queryByTestId('home-screen')).toBeNull();
   // The start-up effect runs meanwhile: the launch splash gives way to the app's own.
   await waitUntil(() => !fakeLaunchSplash.state.shown, { what: 'the launch splash hidden' });
   expect(t.types()).not.toContain('CHECK_APP_VERSION');
@@ -51,6 +52,7 @@ test('the splash view shows until the saved tree is back, then the restored sign
   await act(async () => release());
   await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
   expect(currentRoute().name).toBe('Home');
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(t.types()).toContain('CHECK_APP_VERSION');
 });
 

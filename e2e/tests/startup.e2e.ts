@@ -22,18 +22,18 @@ const WATCH_SPLASH = `
 const splashSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
 
-// The guest and member homes, the details page and the category grid are built; the other routes
-// still show their stand-ins.
-const ROUTE_MARKS: Record<string, string> = {
+/** What each route's screen shows first, by test id. */
+const ROUTE_MARKS = {
   GuestHome: 'guest-home-background',
   Home: 'home-screen',
   VideoDetails: 'details-scroll',
   Category: 'category-grid',
-};
-const routeMark = (route: string) => ROUTE_MARKS[route] ?? `route-${route}`;
+} as const;
+type MarkedRoute = keyof typeof ROUTE_MARKS;
+const routeMark = (route: MarkedRoute) => ROUTE_MARKS[route];
 
-/** Waits for a route's screen (or its stand-in) to be on the page. */
-const routeShown = (page: Page, route: string) =>
+/** Waits for a route's screen to be on the page. */
+const routeShown = (page: Page, route: MarkedRoute) =>
   page.getByTestId(routeMark(route)).waitFor({ timeout: 20000 });
 
 test('a new device starts behind the splash view and lands in the guest area', async () => {

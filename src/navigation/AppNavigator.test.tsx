@@ -146,6 +146,7 @@ describe('a change of the sign-in state', () => {
     savedSession('kid');
     const t = await app.createStore();
     await renderApp(t);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     act(() => NavigationService.navigate('Play', { videoId: 7 }));
     expect(currentRoute().name).toBe('Play');
 
@@ -153,7 +154,7 @@ describe('a change of the sign-in state', () => {
       t.dispatch(logoutAction());
     });
     await settle(t.waitFor(LOGOUT_SUCCESS));
-    await waitFor(() => expect(screen.queryByTestId('route-Home')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-screen')).toBeNull());
     expect(currentRoute().name).toBe('Play');
 
     act(() => NavigationService.goBack());
