@@ -238,6 +238,45 @@ describe('row cards', () => {
   });
 });
 
+describe('long rows', () => {
+  const many = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => video(from + i));
+  const entries = (from: number, count: number): HistoryVideo[] =>
+    many(from, count).map((entry) => ({ ...entry, watched_time: 30 }));
+  const scrollRow = (list: ReturnType<typeof screen.getByTestId>, x: number) => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 200 } } });
+    fireEvent(list, 'contentSizeChange', 40 * 110, 200);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 40 * 110, height: 200 },
+        layoutMeasurement: { width: 750, height: 200 },
+      },
+    });
+  };
+
+  test('draw the cards near the screen only, and the next ones as they scroll', async () => {
+    await renderHome({
+      document: documentWith({
+        widgets: [section('Longue rangée', many(1000, 40))],
+        listHistories: { title: 'Continuer à regarder', videos: entries(2000, 20) },
+      }),
+    });
+    const drawn = (pattern: RegExp) => screen.queryAllByLabelText(pattern).length;
+    expect(drawn(/^Vidéo 10\d\d$/)).toBeGreaterThan(0);
+    expect(drawn(/^Vidéo 10\d\d$/)).toBeLessThanOrEqual(10);
+    expect(drawn(/^Vidéo 20\d\d$/)).toBeLessThanOrEqual(4);
+    expect(screen.queryByLabelText('Vidéo 1035')).toBeNull();
+
+    const row = screen
+      .getAllByTestId('home-row')
+      .find((list) => within(list).queryByLabelText('Vidéo 1000'));
+    // A scroll far from the cards drawn draws those it reaches at once.
+    act(() => scrollRow(row!, 30 * 110));
+    expect(screen.getByLabelText('Vidéo 1035')).toBeTruthy();
+  });
+});
+
 describe('playing', () => {
   const play = () => fireEvent.press(screen.getByText('Lancer la lecture'));
   const viewed = (t: TestStore) => t.actions.filter((action) => action.type === 'VIEW_EPISODE');

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -21,6 +21,8 @@ import type { Video } from '@/records/Video';
 import { NavigationService } from '@/services/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
 
+import { rowWindow } from './rowWindow';
+
 export interface HorizontalListProps {
   title: string | null | undefined;
   movies: readonly Video[];
@@ -35,6 +37,9 @@ interface CardLayout {
   /** Space after each card. */
   gap: number;
 }
+
+/** Space before the first card and after the last. */
+const LINE_PADDING = 20;
 
 /** Portrait posters fit a tall 17:31 frame. */
 const MEDIUM_VERTICAL_HEIGHT = (200 * 31) / 17;
@@ -82,17 +87,21 @@ export function HorizontalList({
   const colors = useAppSelector((state) => state.device.theme.colors);
   const { width } = useWindowDimensions();
   const layout = cardLayout(display, width);
+  const cardWidth = typeof layout.size.width === 'number' ? layout.size.width : 0;
 
   return (
     <View style={style}>
       <Text style={[styles.heading, { color: isKid ? '#000' : '#FFF' }]}>{title}</Text>
-      <ScrollView
+      <FlatList
         horizontal
+        data={movies}
+        keyExtractor={(video, index) => `${video.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.line}
-      >
-        {movies.map((video, index) => (
-          <View key={`${video.id}-${index}`} style={{ marginRight: layout.gap }}>
+        testID="home-row"
+        {...rowWindow(width, LINE_PADDING + cardWidth + layout.gap, cardWidth + layout.gap)}
+        renderItem={({ item: video }) => (
+          <View style={{ marginRight: layout.gap }}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={video.title ?? undefined}
@@ -103,7 +112,7 @@ export function HorizontalList({
                 <Text style={[styles.circleTitle, { color: colors.heading }]}>{video.title}</Text>
               ) : null}
               {display === 'HORIZONTAL_INFO' ? (
-                <View style={{ width: layout.size.width }}>
+                <View style={{ width: cardWidth }}>
                   <Text style={[styles.infoTitle, { color: colors.heading }]}>{video.title}</Text>
                   <Text style={[styles.infoDescription, { color: colors.text }]}>
                     {removeLineBreakTags(video.description ?? '')}
@@ -119,8 +128,8 @@ export function HorizontalList({
               </View>
             ) : null}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -129,7 +138,7 @@ export default HorizontalList;
 
 const styles = StyleSheet.create({
   heading: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 19, marginHorizontal: 20 },
-  line: { paddingHorizontal: 20 },
+  line: { paddingHorizontal: LINE_PADDING },
   circleTitle: { marginTop: 10, textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
   infoTitle: { fontWeight: 'bold', fontSize: 21, marginTop: 10 },
   infoDescription: { fontSize: 16, marginTop: 5 },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +14,7 @@ import { CardPicture } from '@/components/CardPicture';
 import type { HistoryVideo } from '@/records/HomeData';
 
 import { continuePlay } from './playFrom';
+import { rowWindow } from './rowWindow';
 import { useOpenPlayer } from './useOpenPlayer';
 
 export interface WatchingListProps {
@@ -21,6 +22,9 @@ export interface WatchingListProps {
   movies: readonly HistoryVideo[];
   style?: StyleProp<ViewStyle>;
 }
+
+const FIRST_MARGIN = 20;
+const GAP = 10;
 
 /** The resume picture: the last episode's, else the video's. */
 function pictureOf(entry: HistoryVideo): string | null | undefined {
@@ -40,19 +44,23 @@ export function WatchingList({ title, movies, style }: WatchingListProps): React
     <View style={style}>
       <View style={[styles.band, { height: (width * 9) / 16 }]} />
       <Text style={styles.heading}>{title}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {movies.map((entry, index) => (
+      <FlatList
+        horizontal
+        data={movies}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        {...rowWindow(width, FIRST_MARGIN + cardWidth + GAP, cardWidth + 2 * GAP)}
+        renderItem={({ item: entry, index }) => (
           <TouchableOpacity
-            key={`${entry.id}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={entry.title ?? undefined}
             onPress={() => openPlayer(continuePlay(entry), entry)}
-            style={[styles.card, { marginLeft: index === 0 ? 20 : 10 }]}
+            style={[styles.card, { marginLeft: index === 0 ? FIRST_MARGIN : GAP }]}
           >
             <CardPicture uri={pictureOf(entry)} style={card} testID="watching-picture" />
           </TouchableOpacity>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -62,5 +70,5 @@ export default WatchingList;
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#211D1D' },
   heading: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 19, color: '#FFF', margin: 20 },
-  card: { marginRight: 10 },
+  card: { marginRight: GAP },
 });
