@@ -219,43 +219,48 @@ describe('posting and deleting', () => {
       comment.postCommentAction({ videoId: PASTRY, text: 'Et moi ?', parent: 3002 }),
       comment.POST_COMMENT_FAILED,
       422,
+      'On ne peut pas répondre à une réponse',
     ],
     [
       'an empty comment',
       comment.postCommentAction({ videoId: PASTRY, text: '  ' }),
       comment.POST_COMMENT_FAILED,
       422,
+      'Votre commentaire est vide',
     ],
     [
       "another member's comment",
       comment.deleteCommentAction({ commentId: 3004, videoId: PASTRY }),
       comment.DELETE_COMMENT_FAILED,
       403,
+      'Vous ne pouvez supprimer que vos propres avis',
     ],
-  ])('refusing %s fails without a reload', async (_label, action, failedType, status) => {
-    const t = await loaded(PASTRY);
-    const shown = t.getState().comment.comments;
-    const since = t.mark();
-    const failed = await settle(t, action);
+  ])(
+    "refusing %s fails without a reload, with the server's text",
+    async (_label, action, failedType, status, message) => {
+      const t = await loaded(PASTRY);
+      const shown = t.getState().comment.comments;
+      const since = t.mark();
+      const failed = await settle(t, action);
 
-    expect(failed.type).toBe(failedType);
-    expect(failed.payload).toMatchObject({ response: { status } });
-    expect(t.types(since)).not.toContain(comment.GET_VIDEO_COMMENTS);
-    expect(commentRequests()).toHaveLength(1);
-    expect(t.getState().comment).toMatchObject({ comments: shown, activeComment: null });
-    expect(t.getState().comment.isLoading).toBe(false);
-  });
+      expect(failed.type).toBe(failedType);
+      expect(failed.payload).toMatchObject({ response: { status } });
+      expect(t.types(since)).not.toContain(comment.GET_VIDEO_COMMENTS);
+      expect(commentRequests()).toHaveLength(1);
+      expect(t.getState().comment).toMatchObject({ comments: shown, activeComment: null });
+      expect(t.getState().comment.isLoading).toBe(false);
+      expect(fakeFlash.shown).toEqual([{ message, type: 'danger', duration: 10_000 }]);
+    },
+  );
 
   test.each([
-    // The back-end itself refuses a blank comment.
-    ["the server's text for a refusal", ' ', null, 'Votre commentaire est vide'],
-    ['the network text for an error page', 'Bravo', { status: 500, body: 'html' }, NETWORK_TEXT],
-    ['the network text for a 2xx refusal', 'Bravo', { body: { success: false } }, NETWORK_TEXT],
-  ])('a failed post flashes %s', async (_label, text, fault, message) => {
+    ['an error page', { status: 500, body: 'html' }],
+    ['a 2xx answer that says it failed', { body: { success: false } }],
+  ])('a post failed with %s flashes the network text', async (_label, fault) => {
     const t = await loaded(PASTRY);
-    if (fault) app.backend.fault({ method: 'POST', path: '/comments' }, fault);
-    await settle(t, comment.postCommentAction({ videoId: PASTRY, text }));
-    expect(fakeFlash.shown).toEqual([{ message, type: 'danger', duration: 10_000 }]);
+    app.backend.fault({ method: 'POST', path: '/comments' }, fault);
+    await settle(t, comment.postCommentAction({ videoId: PASTRY, text: 'Bravo' }));
+    expect(fakeFlash.shown).toEqual([{ message: NETWORK_TEXT, type: 'danger', duration: 10_000 }]);
     expect(t.getState().comment).toMatchObject({ isPosting: false, postFailed: true });
   });
 

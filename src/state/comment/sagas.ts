@@ -111,7 +111,10 @@ export function* deleteComment(action: Action<typeof DELETE_COMMENT, DeleteComme
   try {
     ({ data: answer } = yield* call(ApiService.deleteComment, request.commentId));
   } catch (error) {
-    yield* put(deleteCommentFailed(toFailure(error)));
+    const failure = toFailure(error);
+    // The comment is still in the list: this says why.
+    flashFailure(failure);
+    yield* put(deleteCommentFailed(failure));
     return;
   }
   yield* call(reloadComments, request.videoId);
