@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
 
 export interface BackButtonProps {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** The white back square of the page headers; goes back unless `onPress` says otherwise. */
 export function BackSquare({ onPress }: { onPress?: () => void }): ReactElement {

@@ -9,7 +9,7 @@ import { ThemeProvider } from '@rneui/themed';
 import { useMemo, type ReactElement } from 'react';
 
 import type { NavigationColorSet } from '@/constants/navigationThemes';
-import { navigationRef } from '@/services/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import BoundAppNavigator from './AppNavigator';

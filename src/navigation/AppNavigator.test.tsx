@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { EnvironmentTypes, type EnvironmentType } from '@/constants/EnvironmentTypes';
 import { kidNavigationTheme } from '@/constants/navigationThemes';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   CHOOSE_PROFILE_SUCCESS,
   chooseProfileAction,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../dev-backend/fixtures/account';
 
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
 import { loadIconFonts } from '@/testing/iconFonts';

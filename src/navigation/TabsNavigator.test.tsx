@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { DownloadEntry } from '@/records/DownloadEntry';
-import { navigationRef, NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { GET_CATEGORIES_SUCCESS } from '@/state/category/actions';
 import { GET_HOME_SUCCESS } from '@/state/home/actions';
 import { GET_NOTIFICATION_SUCCESS } from '@/state/notification/actions';

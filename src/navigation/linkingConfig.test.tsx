@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { BASE_URL, BETA_BASE_URL } from '@/constants/settings';
 import { EnvironmentTypes, type EnvironmentType } from '@/constants/EnvironmentTypes';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { initialDeviceState } from '@/state/device/types';
 import { memberSession } from '@/testing/memberSession';
 import { currentRoute, openLink, renderApp } from '@/testing/renderApp';

@@ -1,5 +1,5 @@
 import type { VideoCategory } from '@/records/VideoCategory';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 // Full paths from the root stack: the member header also sits on the account page, which is a
 // root route outside the tab bar.

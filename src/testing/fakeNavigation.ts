@@ -1,4 +1,4 @@
-import { navigationRef } from '@/services/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 
 export type RecordedNavigation =
   | { kind: 'navigate'; name: string; params: unknown }

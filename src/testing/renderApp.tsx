@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppShell } from '@/AppShell';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
-import { navigationRef } from '@/services/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 
 import type { TestStore } from './createTestStore';
 

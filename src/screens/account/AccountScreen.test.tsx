@@ -6,7 +6,7 @@ import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { translate } from '@/services/Localization';
-import { navigationRef, NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import {
   CHOOSE_PROFILE,
   CHOOSE_PROFILE_SUCCESS,

@@ -1,5 +1,5 @@
 import { AuthService } from '@/services/AuthService';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** The legal rows of the account page, each a content page of the web site. */
 export const LEGAL_PAGES = [

@@ -13,7 +13,7 @@ import {
 import introduceBackground from '@/assets/images/introduce-bg.png';
 import whiteLogo from '@/assets/images/logo-white.png';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { LegalConsent } from './LegalConsent';

@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RIGHTS_NOTICE } from '@/constants/settings';
-import { openWebPage } from '@/services/openWebPage';
+import { openWebPage } from '@/navigation/openWebPage';
 import { useAppSelector } from '@/state/useAppSelector';
 
 /** The web site's pages behind the legal links, as paths under the environment's host. */

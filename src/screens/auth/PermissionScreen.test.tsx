@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakePushPermission } from '@/platform/pushPermission/fake';
 import type { PushPermissionStatus } from '@/platform/pushPermission/types';
-import { navigationRef, NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { LOGOUT, LOGOUT_SUCCESS, REGISTER_SUCCESS, registerAction } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
 import type { TestStore } from '@/testing/createTestStore';

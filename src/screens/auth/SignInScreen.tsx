@@ -24,7 +24,7 @@ import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
 import { systemAlerts } from '@/platform/alerts';
 import { translate } from '@/services/Localization';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { loginAction } from '@/state/auth/actions';
 import { setAppEnvironmentAction } from '@/state/device/actions';
 import { useLogEvent } from '@/state/logging/useLogEvent';

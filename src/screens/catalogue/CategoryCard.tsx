@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 export interface CategoryCardProps {
   video: Video;

@@ -6,7 +6,7 @@ import { InfoButton } from '@/components/InfoButton';
 import { LikeButton } from '@/components/LikeButton';
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { HeroCover } from './HeroCover';
 import { heroPlay } from './playFrom';

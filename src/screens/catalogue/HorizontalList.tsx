@@ -18,7 +18,7 @@ import { LikeButton } from '@/components/LikeButton';
 import { CONSTANTS } from '@/constants/CONSTANTS';
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { rowWindow } from './rowWindow';

@@ -8,7 +8,7 @@ import {
   type NotificationKind,
   type NotificationRecord,
 } from '@/records/NotificationRecord';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { markNotificationAsReadAction } from '@/state/notification/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { initialDeviceState } from '@/state/device/types';
 import { DOWNLOAD_VIDEO } from '@/state/download/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
-import { navigationRef } from '@/services/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import {
   GET_MOST_VIEWED_VIDEOS,
   GET_MOST_VIEWED_VIDEOS_SUCCESS,

@@ -19,7 +19,7 @@ import { EmptyListText } from '@/components/EmptyListText';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { navigateToCategory } from '@/navigation/memberRoutes';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { getMostViewedVideosAction, searchVideoAction } from '@/state/video/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

@@ -11,7 +11,7 @@ import type { Episode } from '@/records/Episode';
 import type { Season } from '@/records/Season';
 import type { VideoCategory } from '@/records/VideoCategory';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
 import { DownloadVideoAction } from '@/state/download/actions';
 import type { PersistedRootState } from '@/state/GlobalStore';

@@ -7,7 +7,7 @@ import type { DownloadSeed } from '@/records/DownloadEntry';
 import { durationOf } from '@/records/durationOf';
 import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
 import { DownloadVideoAction } from '@/state/download/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardPicture } from '@/components/CardPicture';
 import { durationOf } from '@/records/durationOf';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { viewEpisodeAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

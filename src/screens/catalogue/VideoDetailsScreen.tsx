@@ -21,7 +21,7 @@ import type { HomeStackParamList } from '@/navigation/RootStackParamList';
 import type { CommentRecord } from '@/records/CommentRecord';
 import { isSingleVideo } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { resetActiveComment } from '@/state/comment/actions';
 import type { PersistedRootState } from '@/state/GlobalStore';
 import { viewEpisodeAction } from '@/state/guest/actions';

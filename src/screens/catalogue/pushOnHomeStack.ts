@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { HomeStackParamList } from '@/navigation/RootStackParamList';
-import { navigationRef, NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

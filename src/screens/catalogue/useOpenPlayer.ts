@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { VideoDetailsParams } from '@/navigation/params/VideoDetailsParams';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { viewEpisodeAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 

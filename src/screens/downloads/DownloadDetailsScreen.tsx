@@ -9,7 +9,7 @@ import { readId } from '@/helpers/readId';
 import type { DownloadDetailsParams } from '@/navigation/RootStackParamList';
 import type { DownloadEntry } from '@/records/DownloadEntry';
 import { translate } from '@/services/Localization';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { DownloadVideoAction, RemoveDownloadAction } from '@/state/download/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

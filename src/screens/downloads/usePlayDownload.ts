@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { PlayParams } from '@/navigation/params/PlayParams';
 import type { DownloadEntry } from '@/records/DownloadEntry';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { viewEpisodeAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { CardPicture } from './CardPicture';
 import { useGroundTextColor } from './kidGround';

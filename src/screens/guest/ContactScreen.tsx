@@ -7,7 +7,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { TextInput, type TextInputMeta } from '@/components/TextInput';
 import { Field } from '@/forms/Field';
 import { useFormGroup } from '@/forms/useFormGroup';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { postContactAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

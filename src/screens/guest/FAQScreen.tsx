@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GuestHeaderBack } from '@/components/GuestHeaderBack';
 import { PRIMARY_COLOR } from '@/constants/colors';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { getFrequentlyQuestionsAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import oLogo from '@/assets/images/o-logo.png';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { toggleKidAction } from '@/state/guest/actions';
 import { useAppSelector } from '@/state/useAppSelector';
 

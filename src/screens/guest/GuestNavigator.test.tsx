@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { navigationRef, NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { GET_GUEST_HOME_SUCCESS } from '@/state/guest/actions';
 import { startAppBackend } from '@/testing/startAppBackend';
 

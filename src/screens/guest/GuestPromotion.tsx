@@ -2,7 +2,7 @@ import { Button, Card } from '@rneui/themed';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** The invitation to join, above the guest home's rows and the age pages. */
 export function GuestPromotion(): ReactElement {

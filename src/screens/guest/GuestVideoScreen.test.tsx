@@ -11,7 +11,7 @@ import { Utils } from '@/helpers/Utils';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
 import { fakeShare } from '@/platform/share/fake';
 import type { Video } from '@/records/Video';
-import { navigationRef, NavigationService } from '@/services/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import * as guest from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
 import { flatStyle } from '@/testing/hostStyle';

@@ -19,7 +19,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { PRIMARY_COLOR } from '@/constants/colors';
 import { Utils } from '@/helpers/Utils';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   getGuestSimilarVideosAction,
   getGuestVideoDetailsAction,

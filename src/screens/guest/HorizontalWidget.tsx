@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { CardPicture } from './CardPicture';
 import { useGroundTextColor } from './kidGround';

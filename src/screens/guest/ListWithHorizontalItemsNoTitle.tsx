@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '@/constants/CONSTANTS';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { CardPicture } from './CardPicture';
 import { preferredPictureUrl } from './preferredPictureUrl';

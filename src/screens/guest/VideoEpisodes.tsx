@@ -6,7 +6,7 @@ import { Utils } from '@/helpers/Utils';
 import type { Episode } from '@/records/Episode';
 import type { Season } from '@/records/Season';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { viewEpisodeAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

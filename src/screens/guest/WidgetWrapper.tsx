@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { CardPicture } from './CardPicture';
 import { preferredPictureUrl } from './preferredPictureUrl';

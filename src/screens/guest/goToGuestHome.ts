@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/services/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 
 /**
  * Back to the guest home, dropping the guest routes above it. A plain navigate would stack a second

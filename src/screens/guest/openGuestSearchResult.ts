@@ -1,5 +1,5 @@
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** An episode found by search opens its series' page; any other video its own. */
 export function openGuestSearchResult(video: Video): void {

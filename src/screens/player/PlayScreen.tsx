@@ -7,7 +7,7 @@ import type { PlayParams } from '@/navigation/params/PlayParams';
 import type { Episode } from '@/records/Episode';
 import { AnalyticsEvents, playTitleParams } from '@/services/AnalyticsEvents';
 import type { VideoLogAction } from '@/services/ApiService';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { updateAmplitudeAttributesAction } from '@/state/logging/actions';
 import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';

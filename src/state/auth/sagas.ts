@@ -16,7 +16,7 @@ import { AuthService } from '@/services/AuthService';
 import { toFailure, type Failure } from '@/services/Failure';
 import { flashFailure } from '@/services/flashFailure';
 import { translate } from '@/services/Localization';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import {
   changePasswordFailed,

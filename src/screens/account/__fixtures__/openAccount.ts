@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { EnvironmentTypes, type EnvironmentType } from '@/constants/EnvironmentTypes';
 import { kidNavigationTheme } from '@/constants/navigationThemes';
 import type { UserAccount } from '@/records/UserAccount';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { GET_ACCOUNT_SUCCESS } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
 import { memberSession } from '@/testing/memberSession';

@@ -5,7 +5,7 @@ import { CardPicture } from '@/components/CardPicture';
 import type { PlayParams } from '@/navigation/params/PlayParams';
 import { deviceInfo } from '@/platform/device';
 import type { Trailer } from '@/records/Trailer';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** The trailers of a video: one card a line on a phone, two on a tablet; a card plays its trailer. */
 export function TrailerCards({ trailers }: { trailers: readonly Trailer[] }): ReactElement {
