@@ -26,6 +26,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: `@/` paths resolve as TypeScript does, so that the import rules see them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['tsconfig.json'] },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './e2e',
+              message: 'The app never reaches into its browser tests.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './constants'],
+              message: 'A phone service binds a library; it knows nothing of the app above it.',
+            },
+            {
+              target: './src/services',
+              from: ['./src/navigation', './src/screens'],
+              message: 'Services sit below navigation and screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The package's index pulls in every icon set, glyph maps and fonts: import each set by its path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/__fixtures__/**'],
