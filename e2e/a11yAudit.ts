@@ -40,12 +40,13 @@ export async function auditControls(page: Page): Promise<A11yFault[]> {
   // Marks every focusable element the person can reach, with whether a hidden ancestor holds it.
   const marks = await page.evaluate(() => {
     const found: { id: string; hidden: boolean; where: string }[] = [];
+    // A disabled control is still announced: it counts with the reachable ones.
     const focusable = document.querySelectorAll<HTMLElement>(
-      'a[href], button, input, select, textarea, [tabindex]',
+      'a[href], button, input, select, textarea, [tabindex], [aria-disabled="true"]',
     );
     focusable.forEach((element, index) => {
-      if (element.tabIndex < 0 || element.closest('[inert]')) return;
-      if ((element as HTMLButtonElement).disabled) return;
+      const disabled = element.getAttribute('aria-disabled') === 'true';
+      if ((element.tabIndex < 0 && !disabled) || element.closest('[inert]')) return;
       const style = getComputedStyle(element);
       if (style.display === 'none') return;
       const rect = element.getBoundingClientRect();

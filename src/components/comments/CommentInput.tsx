@@ -159,8 +159,10 @@ export function CommentInput({
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Envoyer"
         accessibilityState={{ disabled }}
         disabled={disabled}
+        hitSlop={10}
         onPress={send}
         style={styles.send}
         testID="comment-send"
