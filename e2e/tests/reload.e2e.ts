@@ -158,7 +158,7 @@ test('a member reloads on each main page and finds it working, and no address ho
   assert.deepEqual(errors, []);
 });
 
-test('a visitor reloads on a video page, its player, an age group and the FAQ', async () => {
+test('a visitor reloads on a video page and on its player', async () => {
   const { page, errors } = await browser.openApp('/', { initScript: WATCH_ADDRESSES });
   const guestHome = () => page.getByText('Visionnez nos cours').waitFor({ timeout: 20000 });
   await guestHome();
@@ -179,27 +179,26 @@ test('a visitor reloads on a video page, its player, an age group and the FAQ', 
   await reloadOn(page, videoPage);
   assert.equal(await page.getByTestId('video-player').count(), 0);
 
-  // Pasted addresses of an age group and of the FAQ.
-  await page.goto(new URL('/guest/ages/1', page.url()).href);
-  const ages = () => page.getByText('Vidéos pour les 2-4 ans').waitFor({ timeout: 20000 });
-  await ages();
-  await reloadOn(page, ages);
-  assert.equal(path(page), '/guest/ages/1');
-
-  // On a device that never showed the guest home, the age groups come with it, under the page.
-  const fresh = await browser.openApp('/guest/ages/1');
-  await fresh.page.getByText('Vidéos pour les 2-4 ans').waitFor({ timeout: 20000 });
-  assert.deepEqual(fresh.errors, []);
-
-  await page.goto(new URL('/guest/faq', page.url()).href);
-  const faq = () => page.getByText('Nous Contacter').first().waitFor({ timeout: 20000 });
-  await faq();
-  await reloadOn(page, faq);
-  assert.equal(path(page), '/guest/faq');
-
   assert.deepEqual(
     (await addresses(page)).filter((url) => url.includes('[object') || url.includes('%5Bobject')),
     [],
   );
   assert.deepEqual(errors, []);
+});
+
+test('a visitor pastes the address of an age group or of the FAQ, and reloads there', async () => {
+  // On a device that never showed the guest home, the age groups come with it, under the page.
+  const cases: [address: string, mark: string][] = [
+    ['/guest/ages/1', 'Vidéos pour les 2-4 ans'],
+    ['/guest/faq', 'Nous Contacter'],
+  ];
+  for (const [address, text] of cases) {
+    const { page, context, errors } = await browser.openApp(address);
+    const mark = () => page.getByText(text).first().waitFor({ timeout: 20000 });
+    await mark();
+    await reloadOn(page, mark);
+    assert.equal(path(page), address);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

@@ -9,7 +9,11 @@ import { useFailureFlash } from '@/components/useFailureFlash';
 import { readId } from '@/helpers/readId';
 import { sameId } from '@/helpers/sameId';
 import { translate } from '@/services/Localization';
-import { getPlaylistItemsAction, removePlaylistItemAction } from '@/state/playlist/actions';
+import {
+  getPlaylistItemsAction,
+  getPlaylistsAction,
+  removePlaylistItemAction,
+} from '@/state/playlist/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -23,7 +27,8 @@ export function PlaylistDetailsScreen(): ReactElement {
   // Opened without a playlist (a stray navigation), the page stays empty rather than failing.
   const params = useRoute<RouteProp<PlaylistStackParams, 'PlaylistDetails'>>().params;
   const id = readId(params?.id);
-  // An address read back gives the id alone: the name is then the held list's.
+  // An address read back gives the id alone: the name comes with the profile's playlists.
+  const isNamed = params?.name != null;
   const held = useAppSelector((state) => state.playlist.items.find((item) => sameId(item.id, id)));
   const name = params?.name ?? held?.name;
   // Only this playlist's page and failure: before its first answer the slice may still name
@@ -37,8 +42,10 @@ export function PlaylistDetailsScreen(): ReactElement {
   const colors = useAppSelector((state) => state.device.theme.colors);
 
   useEffect(() => {
-    if (id !== undefined) dispatch(getPlaylistItemsAction({ id }));
-  }, [dispatch, id]);
+    if (id === undefined) return;
+    dispatch(getPlaylistItemsAction({ id }));
+    if (!isNamed) dispatch(getPlaylistsAction(null));
+  }, [dispatch, id, isNamed]);
 
   useFailureFlash(failure);
 

@@ -199,8 +199,13 @@ describe('one playlist', () => {
     });
   });
 
-  test("opened by its id alone (an address read back) it is titled with the held list's name", async () => {
-    const t = await openTab();
+  test('opened by its id alone (an address read back) it asks for the playlists for its name', async () => {
+    writeSavedTree({
+      device: { ...initialDeviceState, baseUrl: app.backend.url },
+      auth: memberSession(0),
+    });
+    const t = await app.createStore();
+    await renderApp(t);
     const since = t.mark();
     act(() =>
       NavigationService.navigate('PlaylistStack', {
@@ -209,6 +214,7 @@ describe('one playlist', () => {
       }),
     );
     await done(t, GET_PLAYLIST_ITEMS, since);
+    await done(t, GET_PLAYLISTS, since);
     await transitionsDone();
     expect(screen.getByText(WEEKEND)).toBeTruthy();
     expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
