@@ -45,11 +45,10 @@ describe('the root table', () => {
     expect(watchers.filter((watcher) => watcher.kind === 'latest')).toHaveLength(62);
   });
 
-  test('result types have no watcher; each bound flow is named after its type', () => {
+  test('result types have no watcher; each flow is named after its type', () => {
     watchers.forEach(({ type }) => expect(type).not.toMatch(/_(SUCCESS|FAILED)$/));
-    const bound = watchers.filter((watcher) => watcher.flow);
-    expect(bound.map((watcher) => watcher.type)).toContain('SET_APP_ENVIRONMENT');
-    bound.forEach((watcher) => expect(watcher.flow?.name).toBe(flowName(watcher.type)));
+    expect(watchers.map((watcher) => watcher.type)).toContain('SET_APP_ENVIRONMENT');
+    watchers.forEach((watcher) => expect(watcher.flow.name).toBe(flowName(watcher.type)));
   });
 });
 

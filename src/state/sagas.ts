@@ -27,13 +27,16 @@ import {
   requestResetPassword,
   updateProfile,
 } from './auth/sagas';
-import * as category from './category/sagas';
-import * as comment from './comment/sagas';
+import * as category from './category/actions';
+import * as categoryFlows from './category/sagas';
+import * as comment from './comment/actions';
+import * as commentFlows from './comment/sagas';
 import { SET_APP_ENVIRONMENT } from './device/actions';
 import { setAppEnvironment } from './device/sagas';
 import { DOWNLOAD_VIDEO, REMOVE_DOWNLOAD, RESUME_DOWNLOADS } from './download/actions';
 import { downloadVideo, removeDownload, resumeDownloads } from './download/sagas';
-import * as guest from './guest/sagas';
+import * as guest from './guest/actions';
+import * as guestFlows from './guest/sagas';
 import { CHECK_APP_VERSION, GET_HOME, GET_LANDING_PAGE_HEADER, GET_PAGE } from './home/actions';
 import { checkAppVersion, getHome, getLandingPageHeader, getPage } from './home/sagas';
 import { CHECK_PLAYING, LOG_VIDEO, SET_VIDEO_WATCHED, UPDATE_WATCHED_TIME } from './video/actions';
@@ -51,30 +54,31 @@ export type WatchKind = 'latest' | 'every';
 
 export type FlowIterator = Generator<unknown, void, unknown>;
 
-/** One watched action type, how it starts its flow, and the flow (absent until it is written). */
+/** A flow of one action type, typed by the payload its creator puts. */
+export type Flow<T extends string, P> = (action: Action<T, P>) => FlowIterator;
+
+/** One watched action type, how it starts its flow, and the flow. */
 export interface Watcher<T extends string = string> {
   type: T;
   /** latest: a new action cancels the flow still running for the previous one; every: one flow per action. */
   kind: WatchKind;
-  flow?(action: Action<T, never>): FlowIterator;
+  /** Its payload type erased, since the table mixes them; `latest` and `every` check it. */
+  flow(action: Action<T, never>): FlowIterator;
 }
 
-export const latest = <T extends string>(type: T, flow?: Watcher<T>['flow']): Watcher<T> => ({
+export const latest = <T extends string, P>(type: T, flow: Flow<T, P>): Watcher<T> => ({
   type,
   kind: 'latest',
   flow,
 });
 
-export const every = <T extends string>(type: T, flow?: Watcher<T>['flow']): Watcher<T> => ({
+export const every = <T extends string, P>(type: T, flow: Flow<T, P>): Watcher<T> => ({
   type,
   kind: 'every',
   flow,
 });
 
-/**
- * Every watched action type of the app. A type whose flow is written binds it here:
- * `latest(GET_HOME)` becomes `latest(GET_HOME, getHome)`.
- */
+/** Every watched action type of the app, with its flow. */
 export const watchers: readonly Watcher[] = [
   // Sign-in and account
   latest(LOGIN, login),
@@ -117,34 +121,34 @@ export const watchers: readonly Watcher[] = [
   latest(UPDATE_WATCHED_TIME, updateWatchedTime),
   every(LOG_VIDEO, logVideo),
   // Comments
-  latest('GET_VIDEO_COMMENTS', comment.getVideoComments),
-  latest('GET_COMMENT_REPLIES', comment.getCommentReplies),
-  latest('POST_COMMENT', comment.postComment),
-  latest('DELETE_COMMENT', comment.deleteComment),
-  every('LIKE_COMMENT', comment.likeComment),
-  every('UNLIKE_COMMENT', comment.unlikeComment),
-  latest('GET_REPORT_REASONS', comment.getReportReasons),
-  latest('REPORT_COMMENT', comment.reportComment),
+  latest(comment.GET_VIDEO_COMMENTS, commentFlows.getVideoComments),
+  latest(comment.GET_COMMENT_REPLIES, commentFlows.getCommentReplies),
+  latest(comment.POST_COMMENT, commentFlows.postComment),
+  latest(comment.DELETE_COMMENT, commentFlows.deleteComment),
+  every(comment.LIKE_COMMENT, commentFlows.likeComment),
+  every(comment.UNLIKE_COMMENT, commentFlows.unlikeComment),
+  latest(comment.GET_REPORT_REASONS, commentFlows.getReportReasons),
+  latest(comment.REPORT_COMMENT, commentFlows.reportComment),
   // Analytics
   every(LOG_PIXEL, logPixel),
   every(LOG_AMPLITUDE, logAmplitude),
   every(UPDATE_AMPLITUDE_ATTRIBUTES, updateAmplitudeAttributes),
   // Guest area
-  latest('GET_GUEST_HOME', guest.getGuestHome),
-  latest('GET_GUEST_CATEGORIES', guest.getGuestCategories),
-  latest('GET_GUEST_CATEGORY_VIDEOS', guest.getGuestCategoryVideos),
-  latest('GUEST_SEARCH_VIDEO', guest.guestSearchVideo),
-  latest('GET_FREQUENTLY_QUESTIONS', guest.getFrequentlyQuestions),
-  latest('POST_CONTACT', guest.postContact),
-  latest('GET_VIDEOS_BY_AGE', guest.getVideosByAge),
-  latest('GET_GUEST_VIDEO_DETAILS', guest.getGuestVideoDetails),
-  latest('GET_GUEST_SIMILAR_VIDEOS', guest.getGuestSimilarVideos),
-  latest('GET_SIGNED_COOKIE_FOR_EPISODE', guest.getSignedCookieForEpisode),
-  latest('GET_SIGNED_COOKIE_FOR_TRAILER', guest.getSignedCookieForTrailer),
+  latest(guest.GET_GUEST_HOME, guestFlows.getGuestHome),
+  latest(guest.GET_GUEST_CATEGORIES, guestFlows.getGuestCategories),
+  latest(guest.GET_GUEST_CATEGORY_VIDEOS, guestFlows.getGuestCategoryVideos),
+  latest(guest.GUEST_SEARCH_VIDEO, guestFlows.guestSearchVideo),
+  latest(guest.GET_FREQUENTLY_QUESTIONS, guestFlows.getFrequentlyQuestions),
+  latest(guest.POST_CONTACT, guestFlows.postContact),
+  latest(guest.GET_VIDEOS_BY_AGE, guestFlows.getVideosByAge),
+  latest(guest.GET_GUEST_VIDEO_DETAILS, guestFlows.getGuestVideoDetails),
+  latest(guest.GET_GUEST_SIMILAR_VIDEOS, guestFlows.getGuestSimilarVideos),
+  latest(guest.GET_SIGNED_COOKIE_FOR_EPISODE, guestFlows.getSignedCookieForEpisode),
+  latest(guest.GET_SIGNED_COOKIE_FOR_TRAILER, guestFlows.getSignedCookieForTrailer),
   // Categories
-  latest('GET_CATEGORIES', category.getCategories),
-  latest('GET_CATEGORY', category.getCategory),
-  latest('GET_VIDEOS_BY_CATEGORY', category.getVideosByCategory),
+  latest(category.GET_CATEGORIES, categoryFlows.getCategories),
+  latest(category.GET_CATEGORY, categoryFlows.getCategory),
+  latest(category.GET_VIDEOS_BY_CATEGORY, categoryFlows.getVideosByCategory),
   // Notifications
   latest(GET_NOTIFICATION, getNotifications),
   latest(MARK_NOTIFICATION_AS_READ, markNotificationAsRead),
@@ -170,22 +174,20 @@ export function isolate(watcher: Watcher): (action: AnyAction) => FlowIterator {
   const { type, flow } = watcher;
   return function* isolated(action: AnyAction): FlowIterator {
     try {
-      if (flow) yield* flow(action as unknown as Action<string, never>);
+      yield* flow(action as Action<string, never>);
     } catch (error) {
       console.warn(`The ${type} flow stopped:`, error instanceof Error ? error.message : error);
     }
   };
 }
 
-/** The root effect table: every bound watcher, side by side. */
+/** The root effect table: every watcher, side by side. */
 export function* sagas(table: readonly Watcher[] = watchers): FlowIterator {
   yield all(
-    table
-      .filter((watcher) => watcher.flow)
-      .map((watcher) =>
-        watcher.kind === 'latest'
-          ? takeLatest(watcher.type, isolate(watcher))
-          : takeEvery(watcher.type, isolate(watcher)),
-      ),
+    table.map((watcher) =>
+      watcher.kind === 'latest'
+        ? takeLatest(watcher.type, isolate(watcher))
+        : takeEvery(watcher.type, isolate(watcher)),
+    ),
   );
 }
