@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { startBrowser } from '../harness';
 import { bodiesOf, recorded, shown, waitForRequests } from '../journey';
+import { pressControl } from '../player';
 import { memberStorage } from '../savedTree';
 
 const browser = startBrowser();
@@ -39,8 +40,7 @@ test('a member opens a series from a home row, plays an episode, then comments, 
   assert.deepEqual(await bodiesOf('POST', '/videos/viewed'), [
     { profile_id: PROFILE, video_id: 2003 },
   ]);
-  await page.getByTestId('player-picture').click({ position: { x: 200, y: 200 } });
-  await page.getByTestId('player-back').click();
+  await pressControl(page, 'player-back');
   await page.getByTestId('play-screen').waitFor({ state: 'detached' });
   await page.getByTestId('episode-row-2003').waitFor();
 
