@@ -43,7 +43,7 @@ test('a long home row draws the cards near the screen, and the next ones as it s
   assert.equal(await page.getByLabel('Carte 40', { exact: true }).count(), 0);
 
   // Scrolled to its end, the row draws its last cards.
-  await page.getByTestId('home-row').evaluate((row) => {
+  await page.getByTestId('card-row').evaluate((row) => {
     row.scrollLeft = row.scrollWidth;
   });
   await page.getByLabel('Carte 40', { exact: true }).waitFor({ timeout: 10000 });

@@ -269,7 +269,7 @@ describe('long rows', () => {
     expect(screen.queryByLabelText('Vidéo 1035')).toBeNull();
 
     const row = screen
-      .getAllByTestId('home-row')
+      .getAllByTestId('card-row')
       .find((list) => within(list).queryByLabelText('Vidéo 1000'));
     // A scroll far from the cards drawn draws those it reaches at once.
     act(() => scrollRow(row!, 30 * 110));

@@ -98,7 +98,7 @@ export function HorizontalList({
         keyExtractor={(video, index) => `${video.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.line}
-        testID="home-row"
+        testID="card-row"
         {...rowWindow(width, LINE_PADDING + cardWidth + layout.gap, cardWidth + layout.gap)}
         renderItem={({ item: video }) => (
           <View style={{ marginRight: layout.gap }}>
