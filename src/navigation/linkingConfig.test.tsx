@@ -10,6 +10,7 @@ import { memberSession } from '@/testing/memberSession';
 import { currentRoute, openLink, renderApp } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 import { linkingConfig, webHostPrefix } from './linkingConfig';
 
@@ -55,7 +56,14 @@ async function startApp(
   writeSavedTree(session === 'member' ? { device, auth: memberSession(0) } : { device });
   const t = await app.createStore();
   await renderApp(t);
+  await transitionsDone();
   return t;
+}
+
+/** A link reaching the running app, and the transition it starts, ended. */
+async function follow(url: string): Promise<void> {
+  openLink(url);
+  await transitionsDone();
 }
 
 test('the prefixes are the scheme, then the production and beta hosts as https addresses', () => {
@@ -70,7 +78,7 @@ describe('while signed in with a profile', () => {
     act(() => NavigationService.navigate('Search'));
     expect(currentRoute().name).toBe('Search');
 
-    openLink(url);
+    await follow(url);
 
     await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(currentRoute().params).toEqual(params);
@@ -83,7 +91,7 @@ describe('while signed in with a profile', () => {
   ])('a link to %s opens nothing', async (_what, url) => {
     await startApp('member');
     quietUnhandled();
-    openLink(url);
+    await follow(url);
     expect(currentRoute().name).toBe('Home');
   });
 
@@ -92,7 +100,7 @@ describe('while signed in with a profile', () => {
     ['production', BETA_HOST, EnvironmentTypes.PRODUCTION],
   ] as const)('on %s, a link to the other host still opens', async (_env, host, environment) => {
     await startApp('member', environment);
-    openLink(`${host}/watch/9`);
+    await follow(`${host}/watch/9`);
     await waitFor(() => expect(currentRoute().name).toBe('VideoDetails'));
     expect(currentRoute().params).toEqual({ id: '9' });
   });
@@ -108,7 +116,7 @@ describe('while signed out', () => {
   test.each(CASES)('%s with %s opens nothing', async (_via, path, _route, _params, url) => {
     await startApp('signedOut');
     const warn = quietUnhandled();
-    openLink(url);
+    await follow(url);
     expect(currentRoute().name).toBe('GuestHome');
     const target = path === 'profile' ? 'Account' : 'Tabs';
     expect(warn).toHaveBeenCalledWith(`Nothing on show handles NAVIGATE ${target}`);
@@ -118,7 +126,7 @@ describe('while signed out', () => {
     await startApp('signedOut');
     act(() => NavigationService.navigate('MainAuth'));
     expect(currentRoute().name).toBe('MainAuth');
-    openLink('orbeno://guest');
+    await follow('orbeno://guest');
     await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
   });
 
