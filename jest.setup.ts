@@ -10,6 +10,20 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 
+// The preset's native constants call React Native 1000.0.0. Libraries that take their path from
+// the version (the stack navigator skips the deprecated InteractionManager from 0.82) should see
+// the installed one, as on a phone.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const getConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // The entry installs the number formatting methods before anything renders; tests get them too.
 // eslint-disable-next-line import/first
 import { installNumberFormat } from './src/helpers/NumberFormat';
