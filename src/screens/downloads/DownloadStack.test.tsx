@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 import { episodeEntry, videoEntry } from './__fixtures__/downloadEntries';
 import { loadScreenFonts } from './__fixtures__/loadScreenFonts';
@@ -13,9 +14,6 @@ import { DownloadStack } from './DownloadStack';
 const app = startAppBackend();
 
 beforeAll(loadScreenFonts);
-
-// The stack's transitions end on short timers; their last updates must land inside the test.
-const transitionsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 test('the list opens a series on its episodes, and the chevron comes back to the list', async () => {
   const t = await app.createStore({
