@@ -56,7 +56,6 @@ async function startApp(
   writeSavedTree(session === 'member' ? { device, auth: memberSession(0) } : { device });
   const t = await app.createStore();
   await renderApp(t);
-  await transitionsDone();
   return t;
 }
 

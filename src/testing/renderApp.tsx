@@ -5,11 +5,13 @@ import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { navigationRef } from '@/navigation/NavigationService';
 
 import type { TestStore } from './createTestStore';
+import { transitionsDone } from './transitionsDone';
 
-/** Renders the app's shell over a test store and waits for the navigation container. */
+/** Renders the app's shell over a test store, waits for the navigation container and its first transitions. */
 export async function renderApp(t: TestStore) {
   const view = render(<AppShell store={t.store} persistor={t.persistor} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await transitionsDone();
   return view;
 }
 
