@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 
 import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
+import { nestedStackScreenOptions } from './nestedStackScreenOptions';
 
 export type AuthStackParamList = {
   SignIn: undefined;
@@ -18,7 +20,7 @@ export function AuthNavigator(): ReactElement {
     <Stack.Navigator
       screenLayout={hiddenWhenBlurred}
       initialRouteName="SignIn"
-      screenOptions={{ headerShown: false }}
+      screenOptions={nestedStackScreenOptions}
     >
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
