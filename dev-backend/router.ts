@@ -27,17 +27,24 @@ export interface HandlerResult {
 
 export type Handler = (req: HandlerRequest) => HandlerResult | Promise<HandlerResult>;
 
+/**
+ * A page of the web site, outside the API prefixes. Null: no page of the site at this address
+ * (the server goes on to the web app's files, then to its 404).
+ */
+export type PageHandler = (req: HandlerRequest) => HandlerResult | null;
+
 interface Route {
   method: HttpMethod;
   pattern: string;
   segments: string[];
-  handler: Handler;
+  handler: Handler | PageHandler;
+  page: boolean;
 }
 
 export interface RouteMatch {
   route: { method: HttpMethod; pattern: string };
   params: Record<string, string>;
-  handler: Handler;
+  handler: Handler | PageHandler;
 }
 
 function split(path: string): string[] {
@@ -64,15 +71,31 @@ export class Router {
     return this.add('DELETE', pattern, handler);
   }
 
+  /** A web-site page: answers GET outside the API prefixes only. */
+  page(pattern: string, handler: PageHandler): this {
+    return this.push('GET', pattern, handler, true);
+  }
+
   add(method: HttpMethod, pattern: string, handler: Handler): this {
-    this.routes.push({ method, pattern, segments: split(pattern), handler });
+    return this.push(method, pattern, handler, false);
+  }
+
+  private push(
+    method: HttpMethod,
+    pattern: string,
+    handler: Handler | PageHandler,
+    page: boolean,
+  ): this {
+    this.routes.push({ method, pattern, segments: split(pattern), handler, page });
     return this;
   }
 
-  match(method: string, path: string): RouteMatch | null {
+  /** `underApi`: the path came under one of the API prefixes, where no page answers. */
+  match(method: string, path: string, underApi = false): RouteMatch | null {
     const parts = split(path);
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length) continue;
+      if (route.page && underApi) continue;
       const params: Record<string, string> = {};
       const ok = route.segments.every((segment, i) => {
         if (segment.startsWith(':')) {

@@ -281,41 +281,42 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
     }
 
-    const match = METHODS.includes(method) ? router.match(method, path) : null;
+    const match = METHODS.includes(method) ? router.match(method, path, prefix !== '') : null;
     const fault = faults.take(method, path, match?.route.pattern ?? null);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (res.destroyed) return;
     if (fault && (fault.status !== undefined || fault.body !== undefined))
       return send(res, faultResult(fault));
 
-    if (!match) {
-      if (
-        !prefix &&
-        options.staticDir &&
-        method === 'GET' &&
-        serveStatic(res, options.staticDir, path)
-      )
-        return;
-      return send(res, {
-        status: 404,
-        body: { success: false, message: `Route inconnue: ${method} ${path}` },
-      });
-    }
+    let result: HandlerResult | null = null;
     try {
-      const result = await match.handler({
-        method: method as HttpMethod,
-        path,
-        params: match.params,
-        query: record.query,
-        headers: record.headers,
-        body,
-        switches,
-        origin,
-      });
-      send(res, result);
+      result = match
+        ? await match.handler({
+            method: method as HttpMethod,
+            path,
+            params: match.params,
+            query: record.query,
+            headers: record.headers,
+            body,
+            switches,
+            origin,
+          })
+        : null;
     } catch (error) {
-      send(res, { status: 500, body: { success: false, message: String(error) } });
+      return send(res, { status: 500, body: { success: false, message: String(error) } });
     }
+    if (result) return send(res, result);
+    if (
+      !prefix &&
+      options.staticDir &&
+      method === 'GET' &&
+      serveStatic(res, options.staticDir, path)
+    )
+      return;
+    send(res, {
+      status: 404,
+      body: { success: false, message: `Route inconnue: ${method} ${path}` },
+    });
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

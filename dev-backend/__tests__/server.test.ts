@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+import appConfig from '../../app.json';
+import { MEMBER_EMAIL, MEMBER_TOKEN } from '../fixtures/account';
 import { SANDBOX_HEADER, startBackend, type Backend } from '../server';
 
 interface Answer {
@@ -194,5 +196,50 @@ describe('local back-end core', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(answer.headers['access-control-allow-headers']).toBe('authorization,x-profile-id');
+  });
+});
+
+describe('web-site pages', () => {
+  const handOff = (query: string) => fetchRaw(`${backend.url}/?${query}`);
+
+  test('the account hand-off shows the member and the profile it received, never the token', async () => {
+    const answer = await handOff(
+      `token=${MEMBER_TOKEN}&profile=602&redirect_url=${encodeURIComponent(`${backend.url}/profile`)}`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain('Gestion de mon compte');
+    expect(answer.text).toContain(`Connecté en tant que ${MEMBER_EMAIL}`);
+    expect(answer.text).toContain('Profil reçu : <strong>Léo</strong> (n° 602)');
+    expect(answer.text).not.toContain(MEMBER_TOKEN);
+  });
+
+  test.each([
+    ['an unknown token', 'token=jeton-inconnu&profile=602'],
+    ['no token', 'profile=<b>602</b>'],
+  ])('with %s it says the session is unknown and echoes nothing as HTML', async (_case, query) => {
+    const answer = await handOff(query);
+    expect(answer.text).toContain('Session inconnue');
+    expect(answer.text).not.toContain('jeton-inconnu');
+    expect(answer.text).not.toContain('<b>');
+  });
+
+  test('without a hand-off the root is no page of the site, and no API path is a page', async () => {
+    expect((await fetchRaw(`${backend.url}/`)).status).toBe(404);
+    expect((await fetchRaw(`${backend.url}/api-v2/api/?token=${MEMBER_TOKEN}`)).status).toBe(404);
+  });
+
+  test('the version check names the app’s own version and the store page the back-end serves', async () => {
+    const answer = JSON.parse(
+      (await fetchRaw(`${backend.url}/api-v2/api/pub/app/latest?type=WEB`)).text,
+    );
+    expect(answer).toEqual({
+      version: appConfig.expo.version,
+      content: `${backend.url}/application`,
+    });
+    backend.switches.latestVersion = '9.0.0';
+    const store = await fetchRaw(answer.content);
+    expect(store.status).toBe(200);
+    expect(store.text).toContain('La dernière version de l’application est la 9.0.0.');
   });
 });

@@ -1,5 +1,5 @@
 import { catalogue, listItem } from '../fixtures/catalogue';
-import { LANDING_HEADER, LATEST_VERSION, PAGES } from '../fixtures/pages';
+import { LANDING_HEADER, PAGES, latestVersion } from '../fixtures/pages';
 import type { Router } from '../router';
 
 import { notFound, ok, queryText, refuse } from './answers';
@@ -8,7 +8,8 @@ import { watchedEntries, watchHistoryOf } from './watchHistory';
 
 /**
  * Member home, version check, content pages and the landing header.
- * Switches: `latestVersion` (text) and `storeLink` (text) change the version answer.
+ * Switches: `latestVersion` (text) and `storeLink` (text) change the version answer; by default
+ * it names the app's own version and the local back-end's own store page.
  */
 export function registerHomeRoutes(router: Router): void {
   const session = sessionOf(router);
@@ -68,14 +69,15 @@ export function registerHomeRoutes(router: Router): void {
     }),
   );
 
-  router.get('/pub/app/latest', ({ query, switches }) => {
+  router.get('/pub/app/latest', ({ query, switches, origin }) => {
     const type = queryText(query, 'type');
     if (type !== 'ANDROID' && type !== 'IOS' && type !== 'WEB') {
       return refuse(422, 'Plateforme inconnue');
     }
     return ok({
-      version: typeof switches.latestVersion === 'string' ? switches.latestVersion : LATEST_VERSION,
-      content: typeof switches.storeLink === 'string' ? switches.storeLink : '',
+      version: latestVersion(switches),
+      content:
+        typeof switches.storeLink === 'string' ? switches.storeLink : `${origin}/application`,
     });
   });
 

@@ -9,6 +9,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPlaybackRoutes } from './playback';
 import { registerPlaylistRoutes } from './playlists';
 import { registerPublicRoutes } from './public';
+import { registerSitePages } from './sitePages';
 import { registerTrackingRoutes } from './tracking';
 import { registerVideoRoutes } from './videos';
 
@@ -28,6 +29,7 @@ const areas: ((router: Router) => void)[] = [
   registerDownloadRoutes,
   registerTrackingRoutes,
   registerPublicRoutes,
+  registerSitePages,
 ];
 
 export function registerAllRoutes(router: Router): void {

@@ -448,7 +448,10 @@ const signedOutCalls: Record<string, Case> = {
     method: 'GET',
     path: '/pub/app/latest',
     query: { type: 'IOS' },
-    answer: { version: expect.stringMatching(/^\d+(\.\d+)*$/), content: '' },
+    answer: {
+      version: expect.stringMatching(/^\d+(\.\d+)*$/),
+      content: expect.stringMatching(/^http.*\/application$/),
+    },
   },
   getPage: {
     call: () => ApiService.getPage('mentions-legales'),
