@@ -83,9 +83,9 @@ describe('Facebook', () => {
     expect(socialLogins(t)).toEqual([]);
   });
 
-  test('in a browser the login fails with a message of its own', async () => {
+  test('in a browser the login fails with a French message of its own', async () => {
     await expect(browserFacebookLogin.logIn(['email'])).rejects.toThrow(
-      'Facebook login is not available in a browser',
+      'La connexion avec Facebook n’est pas disponible dans un navigateur',
     );
     await expect(browserFacebookLogin.currentAccessToken()).resolves.toBeNull();
   });
