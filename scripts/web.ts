@@ -4,6 +4,31 @@ import { startBackend } from '../dev-backend/server';
 
 // The app in a browser against the local back-end: the back-end on BACKEND_PORT (8787),
 // the web dev server on WEB_PORT (8081).
+
+const RETRY_MS = 500;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the dev server answers the page and has built the script it names, so that the
+ * address is printed once a browser gets the app at once (the first build takes a while).
+ */
+async function waitUntilServed(address: string): Promise<void> {
+  for (;;) {
+    try {
+      const page = await fetch(address);
+      const script = /<script[^>]*\bsrc="([^"]+)"/.exec(await page.text())?.[1];
+      if (page.ok && script) {
+        const bundle = await fetch(new URL(script, address));
+        await bundle.arrayBuffer();
+        if (bundle.ok) return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await pause(RETRY_MS);
+  }
+}
+
 async function main() {
   const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -22,7 +47,10 @@ async function main() {
       },
     },
   );
-  console.log(`\nlocal back-end: ${backend.url}\nopen the app at http://localhost:${webPort}\n`);
+  const address = `http://localhost:${webPort}`;
+  console.log(
+    `\nlocal back-end: ${backend.url}\nbuilding the web bundle (the first time takes a minute)…\n`,
+  );
   const stop = () => {
     web.kill('SIGTERM');
     void backend.stop().then(() => process.exit(0));
@@ -30,6 +58,8 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   web.on('exit', (code) => void backend.stop().then(() => process.exit(code ?? 0)));
+  await waitUntilServed(address);
+  console.log(`\nready: open the app at ${address}\n`);
 }
 
 void main();
