@@ -44,16 +44,27 @@ function downloads(origin: string) {
   return { isLoading: false, items: [...finished, ...pending] };
 }
 
-async function gridScroll(browser: Browser, appUrl: string) {
-  const page = await slowPage(browser, { storage: memberStorage(0) });
-  try {
-    await page.goto(`${appUrl}/category/${LESSONS}`);
-    await page.getByLabel(FIRST_LESSON, { exact: true }).waitFor({ timeout: 60000 });
-    await page.waitForLoadState('networkidle');
-    return await scrollFrames(page, 50);
-  } finally {
-    await page.context().close();
+const GRID_RUNS = 3;
+
+/** Frames of a few scrolls of the grid, each in a fresh page, pooled. */
+async function gridScroll(browser: Browser, backend: Backend) {
+  const frames: number[] = [];
+  let pictureRequests = 0;
+  for (let run = 0; run < GRID_RUNS; run += 1) {
+    backend.reset();
+    const page = await slowPage(browser, { storage: memberStorage(0) });
+    try {
+      await page.goto(`${backend.url}/category/${LESSONS}`);
+      await page.getByLabel(FIRST_LESSON, { exact: true }).waitFor({ timeout: 60000 });
+      await page.waitForLoadState('networkidle');
+      const sample = await scrollFrames(page, 50);
+      frames.push(...sample.frames);
+      pictureRequests += sample.pictureRequests;
+    } finally {
+      await page.context().close();
+    }
   }
+  return { frames, pictureRequests: Math.round(pictureRequests / GRID_RUNS) };
 }
 
 const SAVE_WINDOW_MS = 20000;
@@ -132,8 +143,7 @@ async function main(): Promise<void> {
     }
 
     console.log('scrolling the category grid…');
-    backend.reset();
-    const grid = await gridScroll(browser, backend.url);
+    const grid = await gridScroll(browser, backend);
     console.log('saves while downloading…');
     backend.reset();
     const { saves, transfers } = await savesWhileDownloading(browser, backend);
@@ -186,13 +196,13 @@ async function main(): Promise<void> {
         'sets drawn only',
       ],
       [
-        'category grid of 1,200, frame p95 scrolling',
+        `category grid of 1,200, frame p95 scrolling (${GRID_RUNS} runs)`,
         '',
         `${millis(percentile(grid.frames, 0.95))} (median ${millis(median(grid.frames))}, ${grid.frames.length} frames)`,
         '',
         '<= 50 ms',
       ],
-      ['grid pictures requested scrolling down and up', '', `${grid.pictureRequests}`, '', ''],
+      ['grid pictures requested per scroll down and up', '', `${grid.pictureRequests}`, '', ''],
       [
         'bytes saved per minute, 3 downloads',
         '',
