@@ -10,6 +10,7 @@ import { memberSession } from '@/testing/memberSession';
 import { renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import type { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 export const MAIN = 0;
 export const KID = 1;
@@ -50,5 +51,6 @@ export async function openAccount(
   act(() => NavigationService.navigate('Account'));
   await screen.findByText('Mon Compte');
   await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
+  await transitionsDone();
   return { t, backend, since };
 }
