@@ -55,6 +55,17 @@ test('the member home, a details page, the player and the downloads tab name eve
   await page.getByLabel('Téléchargements').first().click();
   await page.getByText('Liste de vos téléchargements').waitFor();
   await audit('downloads');
+  // The keyboard walks the downloads tab only, never the home tab and details page kept under it.
+  const hiddenStops: string[] = [];
+  for (let stop = 0; stop < 30; stop += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[aria-hidden="true"]') ? (focused.textContent ?? '?') : null;
+    });
+    if (hidden !== null) hiddenStops.push(hidden);
+  }
+  assert.deepEqual(hiddenStops, []);
   assert.deepEqual(report, []);
   assert.deepEqual(errors, []);
 });
