@@ -65,7 +65,7 @@ test.each([
     ['Ignorer', 'cancel'],
   ]);
   const since = t.mark();
-  fakeAlerts.press('Continuer');
+  act(() => fakeAlerts.press('Continuer'));
   expect(t.actions[since]).toEqual({ type: 'SET_APP_ENVIRONMENT', payload: to });
   await act(() => t.waitFor(SET_APP_ENVIRONMENT_SUCCESS, { since }));
   expect(t.getState().device.currentEnvironment).toBe(to);
