@@ -13,6 +13,7 @@ import { memberSession } from '@/testing/memberSession';
 import { currentRoute, renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 const app = startAppBackend();
 beforeAll(() => Promise.all([loadIconFonts(), Ionicons.loadFont()]));
@@ -36,6 +37,7 @@ async function registerNewMember(): Promise<TestStore> {
   });
   await settle(t.waitFor(REGISTER_SUCCESS));
   await waitFor(() => expect(currentRoute().name).toBe('Permission'));
+  await transitionsDone();
   return t;
 }
 
@@ -124,6 +126,7 @@ test('with a profile chosen, the page goes on to the tabs', async () => {
   const t = await app.createStore();
   await renderApp(t);
   act(() => NavigationService.navigate('Permission'));
+  await transitionsDone();
   await screen.findByText(INVITATION);
   fireEvent.press(screen.getByText('Plus tard'));
   await waitFor(() => expect(rootRoutes()).toEqual(['Tabs']));
