@@ -227,6 +227,22 @@ describe('web-site pages', () => {
   test('without a hand-off the root is no page of the site, and no API path is a page', async () => {
     expect((await fetchRaw(`${backend.url}/`)).status).toBe(404);
     expect((await fetchRaw(`${backend.url}/api-v2/api/?token=${MEMBER_TOKEN}`)).status).toBe(404);
+    expect((await fetchRaw(`${backend.url}/api-v2/api/cgu`)).status).toBe(404);
+  });
+
+  test.each([
+    ['/faq', 'Comment créer un compte'],
+    ['/cgu', "L'accès au service Orbeno suppose"],
+    ['/rgpd', 'Vous pouvez demander'],
+    ['/contactez-nous', 'Contactez-nous'],
+  ])('the page %s of the site links is served', async (path, text) => {
+    const answer = await fetchRaw(`${backend.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(text);
+  });
+
+  test.each(['/watch', '/__proto__'])('%s is no page of the site', async (path) => {
+    expect((await fetchRaw(`${backend.url}${path}`)).status).toBe(404);
   });
 
   test('the version check names the app’s own version and the store page the back-end serves', async () => {

@@ -71,6 +71,17 @@ test('"Gestion de mon compte" hands the profile to the web site, the token out o
   assert.deepEqual(errors, []);
 });
 
+test('the FAQ row opens the site’s FAQ in the in-app browser', async () => {
+  const { page, errors } = await openAccount();
+  await page.getByText('FAQ', { exact: true }).click();
+  await page
+    .frameLocator('iframe')
+    .getByText('Comment créer un compte')
+    .waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('iframe').getAttribute('title'), `${APP_URL}/faq`);
+  assert.deepEqual(errors, []);
+});
+
 test('a legal page shows its text on white, its frame named by the page’s title', async () => {
   const { page, errors } = await openAccount();
   await page.getByText('CGU', { exact: true }).click();
