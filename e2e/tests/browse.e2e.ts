@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertPlainAddresses, path, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { startBrowser } from '../harness';
 import { inFront, recorded, shown, waitForRequests } from '../journey';
 import { memberStorage } from '../savedTree';
@@ -27,11 +28,15 @@ function scrollGridToEnd(page: Page): Promise<void> {
 }
 
 test('a member searches, opens a category of 1,200 videos to its last one, and opens a notification', async () => {
-  const { page, errors } = await browser.openApp('/', { storage: memberStorage(0) });
+  const { page, errors } = await browser.openApp('/', {
+    storage: memberStorage(0),
+    initScript: WATCH_ADDRESSES,
+  });
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 
   // Typed search: the matching categories and titles.
   await page.getByTestId('tab-Search').click();
+  await reloadOn(page, () => inFront(page.getByTestId('most-viewed')).waitFor({ timeout: 20000 }));
   await page.getByTestId('search-field').pressSequentially('cuisine');
   await shown(page, 'Catégorie(s)').waitFor();
   await shown(page, 'Cuisine du monde : le couscous').waitFor();
@@ -48,6 +53,11 @@ test('a member searches, opens a category of 1,200 videos to its last one, and o
     timeout: 20000,
   });
   assert.deepEqual(await categoryPages(6), ['1']);
+  assert.equal(path(page), '/category/6');
+  await reloadOn(page, () =>
+    inFront(page.getByLabel('Leçon d’anglais n° 1', { exact: true })).waitFor({ timeout: 20000 }),
+  );
+  assert.deepEqual(await categoryPages(6), ['1', '1']);
   const last = inFront(page.getByLabel('Leçon d’anglais n° 1200', { exact: true }));
   const until = Date.now() + 60000;
   while (!(await last.isVisible())) {
@@ -55,7 +65,7 @@ test('a member searches, opens a category of 1,200 videos to its last one, and o
     await scrollGridToEnd(page);
     await page.waitForTimeout(200);
   }
-  assert.deepEqual(await categoryPages(6), ['1', '2', '3']);
+  assert.deepEqual(await categoryPages(6), ['1', '1', '2', '3']);
   assert.ok(
     (await recorded())
       .filter((r) => r.path === '/categories/6/videos')
@@ -73,7 +83,14 @@ test('a member searches, opens a category of 1,200 videos to its last one, and o
   await inFront(page.getByTestId('episode-row-2003')).waitFor({ timeout: 20000 });
   await shown(page, 'Les macarons').first().waitFor();
   await page.getByTestId('tab-Notification').click();
-  await page.getByTestId('notification-4002').waitFor();
+  const list = () => inFront(page.getByTestId('notification-4002')).waitFor({ timeout: 20000 });
+  await list();
   assert.equal(await page.getByTestId('notification-4003').count(), 0);
+  const isList = (r: { path: string }) => r.path === '/notifications';
+  const loads = (await recorded()).filter(isList).length;
+  await reloadOn(page, list);
+  await waitForRequests(isList, loads + 1);
+  await page.getByTestId('notification-4003').waitFor({ state: 'detached' });
+  await assertPlainAddresses(page);
   assert.deepEqual(errors, []);
 });

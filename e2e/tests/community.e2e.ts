@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertPlainAddresses, path, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { startBrowser } from '../harness';
-import { bodiesOf, recorded, shown, waitForRequests } from '../journey';
+import { bodiesOf, inFront, recorded, shown, waitForRequests } from '../journey';
 import { pressControl } from '../player';
 import { memberStorage } from '../savedTree';
 
@@ -11,12 +12,21 @@ const browser = startBrowser();
 const PROFILE = 601;
 
 test('a member opens a series from a home row, plays an episode, then comments, replies, likes, reports and keeps it in a new playlist', async () => {
-  const { page, errors } = await browser.openApp('/', { storage: memberStorage(0) });
+  const { page, errors } = await browser.openApp('/', {
+    storage: memberStorage(0),
+    initScript: WATCH_ADDRESSES,
+  });
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   // The first card of "Nouveautés" is the pastry series.
-  await page.getByLabel('Les bases de la pâtisserie').filter({ visible: true }).first().click();
-  await page.getByTestId('episode-row-2001').waitFor({ timeout: 20000 });
-  await shown(page, 'Superbe épisode, la pâte est enfin réussie !').waitFor();
+  await inFront(page.getByLabel('Les bases de la pâtisserie')).first().click();
+  const details = async () => {
+    await inFront(page.getByTestId('episode-row-2001')).waitFor({ timeout: 20000 });
+    await shown(page, 'Superbe épisode, la pâte est enfin réussie !').waitFor();
+  };
+  await details();
+  // A reload brings the page back, working: everything below happens after it.
+  await reloadOn(page, details);
+  assert.equal(path(page), '/watch/101');
   assert.ok(
     (await recorded()).some(
       (r) => r.path === '/videos/101' && r.headers['x-profile-id'] === String(PROFILE),
@@ -28,7 +38,7 @@ test('a member opens a series from a home row, plays an episode, then comments, 
   await page.getByTestId('season-picker').click();
   await shown(page, 'Saison 2').click();
   await page.getByTestId('episode-row-2003').waitFor();
-  assert.equal(await page.getByTestId('episode-row-2001').filter({ visible: true }).count(), 0);
+  assert.equal(await inFront(page.getByTestId('episode-row-2001')).count(), 0);
 
   // Its episode plays through the play route, and the member comes back to the page.
   await page.getByTestId('episode-row-2003').click();
@@ -45,14 +55,14 @@ test('a member opens a series from a home row, plays an episode, then comments, 
   await page.getByTestId('episode-row-2003').waitFor();
 
   // A comment, then a reply to it, each shown once the back-end has it.
-  const field = page.getByTestId('comment-input').filter({ visible: true });
-  const send = page.getByTestId('comment-send').filter({ visible: true });
+  const field = inFront(page.getByTestId('comment-input'));
+  const send = inFront(page.getByTestId('comment-send'));
   await field.last().fill('Recette testée ce week-end, un régal.');
   await send.last().click();
   await shown(page, 'Recette testée ce week-end, un régal.').waitFor();
   const [posted] = await bodiesOf('POST', '/comments');
   assert.deepEqual(posted, { video: 101, text: 'Recette testée ce week-end, un régal.' });
-  const own = page.locator('[data-testid^="comment-delete-"]').filter({ visible: true });
+  const own = inFront(page.locator('[data-testid^="comment-delete-"]'));
   const ownId = Number((await own.last().getAttribute('data-testid'))?.split('-').at(-1));
 
   // The reply field opens under the comment, addressed to its author.
@@ -92,9 +102,11 @@ test('a member opens a series from a home row, plays an episode, then comments, 
   );
 
   // The series is liked, and kept in a playlist made for it.
-  await page.getByLabel("J'aime", { exact: true }).filter({ visible: true }).first().click();
+  await inFront(page.getByLabel("J'aime", { exact: true }))
+    .first()
+    .click();
   await waitForRequests((r) => r.method === 'POST' && r.path === '/videos/101/likes');
-  await page.getByLabel('Ajouter à une playlist').filter({ visible: true }).first().click();
+  await inFront(page.getByLabel('Ajouter à une playlist')).first().click();
   await shown(page, 'Ajouter à la playlist').waitFor();
   await page.getByTestId('playlist-sheet-create').click();
   await page.getByTestId('create-playlist-name').fill('Desserts du dimanche');
@@ -110,6 +122,10 @@ test('a member opens a series from a home row, plays an episode, then comments, 
   await page.getByTestId('tab-PlaylistStack').click();
   await shown(page, 'Desserts du dimanche').waitFor();
   await shown(page, 'Desserts du dimanche').click();
-  await page.getByTestId('list-video-101').getByText('Les bases de la pâtisserie').waitFor();
+  const playlist = () =>
+    page.getByTestId('list-video-101').getByText('Les bases de la pâtisserie').waitFor();
+  await playlist();
+  await reloadOn(page, playlist);
+  await assertPlainAddresses(page);
   assert.deepEqual(errors, []);
 });

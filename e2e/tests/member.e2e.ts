@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../dev-backend/fixtures/account';
+import { assertPlainAddresses, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { startBrowser } from '../harness';
-import { bodiesOf, inFront, recorded, shown, unexpected } from '../journey';
+import { bodiesOf, inFront, recorded, shown, unexpected, waitForRequests } from '../journey';
 
 const browser = startBrowser();
 
 test('a member is refused with a wrong password, signs in, picks a profile and gets that profile’s home', async () => {
-  const { page, errors } = await browser.openApp('/');
+  const { page, errors } = await browser.openApp('/', { initScript: WATCH_ADDRESSES });
   await shown(page, 'Mon Compte').click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Connexion', exact: true }).last().click();
   await shown(page, 'SE CONNECTER').waitFor();
@@ -31,6 +32,8 @@ test('a member is refused with a wrong password, signs in, picks a profile and g
     (await bodiesOf('POST', '/auth/token')).map((body) => body.password),
     ['pas-le-bon-mot', MEMBER_PASSWORD],
   );
+  const chooser = () => shown(page, 'Sélectionnez un profil', false).waitFor({ timeout: 20000 });
+  await reloadOn(page, chooser);
   await shown(page, 'Julien').click();
 
   // The member home: the hero, continue watching and the rows, asked for as Julien.
@@ -47,12 +50,23 @@ test('a member is refused with a wrong password, signs in, picks a profile and g
     afterChoice.filter((r) => r.headers['x-profile-id'] !== '603').map((r) => r.path),
     [],
   );
+
+  // A reload keeps the member and the profile.
+  const isHome = (r: { path: string }) => r.path === '/home-mobile';
+  const homes = (await recorded()).filter(isHome).length;
+  await reloadOn(page, () => shown(page, 'Continuer à regarder').waitFor({ timeout: 20000 }));
+  const again = (await waitForRequests(isHome, homes + 1)).slice(homes);
+  assert.deepEqual(
+    again.map((r) => r.headers['x-profile-id']),
+    again.map(() => '603'),
+  );
+  await assertPlainAddresses(page);
   // The refused sign-in is the one failed load.
   assert.deepEqual(unexpected(errors, /status of 401|^401 .*\/auth\/token$/), []);
 });
 
 test('a new account ends on the push-permission page, then on the profile chooser', async () => {
-  const { page, errors } = await browser.openApp('/');
+  const { page, errors } = await browser.openApp('/', { initScript: WATCH_ADDRESSES });
   await shown(page, 'Mon Compte').click({ timeout: 30000 });
   await shown(page, 'Créer un compte Orbeno').click();
   await inFront(page.getByPlaceholder('Adresse email')).fill('martin.durand@exemple.fr');
@@ -63,8 +77,11 @@ test('a new account ends on the push-permission page, then on the profile choose
   await shown(page, 'MON PROFIL').waitFor({ timeout: 20000 });
   const [registration] = await bodiesOf('POST', '/users');
   assert.equal(registration.username, 'martin.durand@exemple.fr');
+  // A reload on the page keeps it, and it still leads on.
+  await reloadOn(page, () => shown(page, 'MON PROFIL').waitFor({ timeout: 20000 }));
   await shown(page, 'Plus tard').click();
   await shown(page, 'Sélectionnez un profil', false).waitFor({ timeout: 20000 });
   assert.equal(await shown(page, 'MON PROFIL').count(), 0);
+  await assertPlainAddresses(page);
   assert.deepEqual(errors, []);
 });

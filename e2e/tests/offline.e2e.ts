@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { swipeLeft } from '../gestures';
+import { assertPlainAddresses, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { control, startBrowser } from '../harness';
 import { inFront, recorded, shown } from '../journey';
 import { pressControl } from '../player';
@@ -39,7 +40,10 @@ function downloadedFiles(page: Page): Promise<Record<string, number>> {
 const mediaRequests = async () => (await recorded()).filter((r) => r.path === CLIP).length;
 
 test('an episode downloaded from its row plays from its file with the CDN refusing, and its removal frees the file', async () => {
-  const { page, errors } = await browser.openApp('/', { storage: memberStorage(0) });
+  const { page, errors } = await browser.openApp('/', {
+    storage: memberStorage(0),
+    initScript: WATCH_ADDRESSES,
+  });
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await shown(page, 'Potager en ville').first().click();
 
@@ -65,7 +69,11 @@ test('an episode downloaded from its row plays from its file with the CDN refusi
   await shown(page, 'Liste de vos téléchargements').waitFor();
   await shown(page, '1 épisode(s) | 327.4 KB').waitFor();
   await page.getByTestId('download-series-103').click();
-  await inFront(page.getByTestId('download-2004')).click({ timeout: 20000 });
+  const row = inFront(page.getByTestId('download-2004'));
+  await row.waitFor({ timeout: 20000 });
+  // The series' page comes back on a reload, and plays from the file from there.
+  await reloadOn(page, () => row.waitFor({ timeout: 20000 }));
+  await row.click();
   await page.waitForFunction(
     () => {
       const video = document.querySelector<HTMLVideoElement>('[data-testid="main"] video');
@@ -84,5 +92,6 @@ test('an episode downloaded from its row plays from its file with the CDN refusi
   await page.getByTestId('download-remove-2004').click();
   await page.getByTestId('download-2004').waitFor({ state: 'detached' });
   assert.deepEqual(await downloadedFiles(page), {});
+  await assertPlainAddresses(page);
   assert.deepEqual(errors, []);
 });

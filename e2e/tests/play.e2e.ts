@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertPlainAddresses, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { control, startBrowser } from '../harness';
-import { bodiesOf, recorded, shown, unexpected, waitForRequests } from '../journey';
+import { bodiesOf, inFront, recorded, shown, unexpected, waitForRequests } from '../journey';
 import { pressControl, videoState, waitForVideo } from '../player';
 import { memberStorage } from '../savedTree';
 
@@ -91,7 +92,7 @@ test('a member plays an episode through the play route, moves in it, and comes b
   // Back home, continue watching leads with that episode; it plays from where it was left.
   await page.getByTestId('tab-HomeStack').click();
   await shown(page, 'Continuer à regarder').waitFor();
-  await page.getByTestId('watching-picture').filter({ visible: true }).first().click();
+  await inFront(page.getByTestId('watching-picture')).first().click();
   await waitForVideo(page, 'main', `Math.abs(video.currentTime - ${leftAt}) < 0.5`);
   await introThenStream(page);
   const resumed = await videoState(page, 'main');
@@ -116,7 +117,10 @@ test('a member plays an episode through the play route, moves in it, and comes b
 });
 
 test('a play refused for the device limit shows its dialog; "Réessayer" asks again and plays', async () => {
-  const { page, errors } = await browser.openApp('/', { storage: memberStorage(0) });
+  const { page, errors } = await browser.openApp('/', {
+    storage: memberStorage(0),
+    initScript: WATCH_ADDRESSES,
+  });
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   // The round cards of the categories row carry their titles.
   await shown(page, 'Potager en ville').first().click();
@@ -138,5 +142,14 @@ test('a play refused for the device limit shows its dialog; "Réessayer" asks ag
   await page.getByTestId('device-limit-dialog').waitFor({ state: 'detached' });
   await introThenStream(page);
   assert.equal((await recorded()).filter(isCheck).length, 3);
+
+  // The player keeps its stream out of the address: a reload shows the series' page, working.
+  await reloadOn(page, () =>
+    inFront(page.getByTestId('episode-row-2004')).waitFor({ timeout: 20000 }),
+  );
+  assert.equal(await page.getByTestId('play-screen').count(), 0);
+  await inFront(page.getByTestId('episode-row-2004')).click();
+  await introThenStream(page);
+  await assertPlainAddresses(page);
   assert.deepEqual(unexpected(errors, /\b403\b.*playing-url|status of 403/), []);
 });

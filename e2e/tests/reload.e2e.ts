@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { MEMBER_TOKEN } from '../../dev-backend/fixtures/account';
+import { addresses, path, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { control, startBrowser } from '../harness';
 import { memberStorage } from '../savedTree';
 
@@ -14,34 +13,7 @@ interface Recorded {
   path: string;
 }
 
-// Every address the page was ever given, kept across reloads: the history the browser holds. Frames
-// have addresses of their own, which are not the page's.
-const WATCH_ADDRESSES = `
-  if (window.top === window) {
-    const seen = () => JSON.parse(sessionStorage.getItem('e2e.addresses') ?? '[]');
-    const note = () =>
-      sessionStorage.setItem('e2e.addresses', JSON.stringify([...seen(), location.href]));
-    note();
-    for (const method of ['pushState', 'replaceState']) {
-      const original = history[method].bind(history);
-      history[method] = (...args) => { original(...args); note(); };
-    }
-  }
-`;
-
-const addresses = (page: Page) =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.addresses') ?? '[]') as string[]);
-
 const requests = async () => (await control('/__dev/requests')) as Recorded[];
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Reloads the page and waits for the mark of the page that should come back. */
-async function reloadOn(page: Page, mark: () => Promise<void>) {
-  // The page's own mark says it is back; a stream still loading may hold the load event.
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await mark();
-}
 
 test('a member reloads on each main page and finds it working, and no address holds the token', async () => {
   const { page, errors } = await browser.openApp('/', {
