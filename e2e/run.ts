@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startBackend } from '../dev-backend/server';
@@ -12,6 +12,7 @@ import { testSources } from './bundleSources';
 // and runs every e2e/tests/*.e2e.ts file in headless Chromium, several files at a time (each in
 // its own back-end sandbox, see harness.ts).
 const OUT_DIR = resolve(__dirname, '..', 'dist-e2e');
+const PORT_FILE = join(OUT_DIR, 'backend-port');
 const PRODUCTION_DIR = resolve(__dirname, '..', 'dist-e2e-production');
 const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 4);
 
@@ -42,14 +43,17 @@ async function main(): Promise<number> {
     return 0;
   }
 
+  // A reused build knows only the back-end address it was made for: listen there again.
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  const builtPort = skipBuild && existsSync(PORT_FILE) ? readFileSync(PORT_FILE, 'utf8') : 0;
   const backend = await startBackend({
-    port: Number(process.env.E2E_PORT ?? 0),
+    port: Number(process.env.E2E_PORT ?? builtPort),
     staticDir: OUT_DIR,
   });
   try {
     // Production on 127.0.0.1, beta on localhost: the same server under two host names.
     const betaUrl = backend.url.replace('127.0.0.1', 'localhost');
-    if (process.env.E2E_SKIP_BUILD !== '1') {
+    if (!skipBuild) {
       exportWeb(
         OUT_DIR,
         {
@@ -59,6 +63,7 @@ async function main(): Promise<number> {
         },
         ['--source-maps'],
       );
+      writeFileSync(PORT_FILE, String(backend.port));
       if (!checkProductionBundle()) return 1;
     }
     const testsDir = join(__dirname, 'tests');
