@@ -10,6 +10,7 @@ import {
   RemoveDownloadAction,
 } from '@/state/download/actions';
 import { toggleKidAction } from '@/state/guest/actions';
+import { markNotificationAsReadSuccess } from '@/state/notification/actions';
 import { downloadEntry, pair, signedIn } from '@/testing/downloads';
 import { readSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -76,6 +77,7 @@ test.each<[string, AnyAction]>([
   ['signed out', logoutSuccess()],
   ['the environment switched', setAppEnvironmentSuccess('beta')],
   ['the kids mode switched', toggleKidAction()],
+  ['a notification seen', markNotificationAsReadSuccess({ id: 4001 })],
 ])('%s is saved at once, with the progress held back before it', async (_label, action) => {
   const { t, saves, report } = await downloading();
   report(500);

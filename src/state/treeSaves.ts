@@ -19,6 +19,7 @@ import {
   REMOVE_DOWNLOAD,
 } from '@/state/download/actions';
 import { TOGGLE_KID } from '@/state/guest/actions';
+import { MARK_NOTIFICATION_AS_READ_SUCCESS } from '@/state/notification/actions';
 
 import type { AnyAction } from './action';
 
@@ -27,7 +28,7 @@ export const SAVE_INTERVAL = 5000;
 
 /**
  * What the member did: sign-in and sign-out, the profile choice, a download added, ended or
- * removed, the settings. Saved at once, so that a crash right after loses none of it.
+ * removed, the settings, a notification seen. Saved at once, so that a crash right after loses none of it.
  */
 export const MEMBER_CHANGES: ReadonlySet<string> = new Set([
   LOGIN_SUCCESS,
@@ -44,6 +45,8 @@ export const MEMBER_CHANGES: ReadonlySet<string> = new Set([
   REMOVE_DOWNLOAD,
   SET_APP_ENVIRONMENT_SUCCESS,
   TOGGLE_KID,
+  // A notification the member has seen must not come back on a reload.
+  MARK_NOTIFICATION_AS_READ_SUCCESS,
 ]);
 
 export interface TreeSaves {
