@@ -7,7 +7,6 @@ import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
 import { AccountStack } from '@/screens/account/AccountStack';
 import { BrowserScreen } from '@/screens/account/BrowserScreen';
-import { PostScreen } from '@/screens/account/PostScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { PermissionScreen } from '@/screens/auth/PermissionScreen';
 import { CreatePlaylistModal } from '@/screens/catalogue/CreatePlaylistModal';
@@ -29,6 +28,7 @@ import { routeGroupOf, type RouteGroup } from './routeGroups';
 import type { RootStackParamList } from './RootStackParamList';
 import { TabsNavigator } from './TabsNavigator';
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
+import { PostScreen } from './lateScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

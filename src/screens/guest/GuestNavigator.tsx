@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { AgeScreen } from './AgeScreen';
 import { AgesScreen } from './AgesScreen';
 import { ContactScreen } from './ContactScreen';
-import { FAQScreen } from './FAQScreen';
 import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
 import { GuestPlayScreen } from './GuestPlayScreen';
@@ -14,6 +13,7 @@ import { GuestSearchScreen } from './GuestSearchScreen';
 import { GuestVideoScreen } from './GuestVideoScreen';
 import type { GuestStackParams } from './GuestStackParams';
 import { hiddenWhenBlurred } from '@/navigation/HiddenWhenBlurred';
+import { FAQScreen } from '@/navigation/lateScreens';
 
 const Stack = createStackNavigator<GuestStackParams>();
 
