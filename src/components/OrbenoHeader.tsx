@@ -1,9 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Header } from '@rneui/themed';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import avatarKid from '@/assets/images/avatar-kid.png';
 import logoWhite from '@/assets/images/logo-white.png';
 import { navigateHome, navigateToAccount } from '@/navigation/memberRoutes';
 import type { UserProfile } from '@/records/UserProfile';
@@ -12,25 +10,11 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { CategoryButton } from './CategoryButton';
+import { ProfilePicture } from './ProfilePicture';
 
 /** The record the header hands to a profile switch: the account's own, never flagged as the chooser's. */
 function asSwitchTarget({ isInitialKid: _chooserFlag, ...profile }: UserProfile): UserProfile {
   return profile;
-}
-
-function ProfileAvatar({ profile }: { profile: UserProfile | null }): ReactElement | null {
-  if (!profile) return null;
-  if (profile.avatar_url) {
-    return (
-      <Image source={{ uri: profile.avatar_url }} style={styles.avatar} testID="avatar-picture" />
-    );
-  }
-  if (profile.is_kid) return <Image source={avatarKid} style={styles.avatar} testID="avatar-kid" />;
-  return (
-    <View style={[styles.avatar, styles.userIcon]} testID="avatar-user">
-      <FontAwesome5 name="user" size={23} color="#FFF" />
-    </View>
-  );
 }
 
 /** The member area's top bar: logo home, category picker, kids switch and the account. */
@@ -89,7 +73,15 @@ export function OrbenoHeader(): ReactElement {
             onPress={navigateToAccount}
             style={styles.avatarTouch}
           >
-            <ProfileAvatar profile={profile} />
+            {profile ? (
+              <ProfilePicture
+                profile={profile}
+                style={styles.avatar}
+                iconSize={23}
+                iconStyle={[styles.avatar, styles.userIcon]}
+                testID="avatar"
+              />
+            ) : null}
           </TouchableOpacity>
         </View>
       }

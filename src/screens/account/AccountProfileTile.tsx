@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import kidAvatar from '@/assets/images/avatar-kid.png';
+import { ProfilePicture } from '@/components/ProfilePicture';
 import type { UserProfile } from '@/records/UserProfile';
 
 import { accountTileStyles } from './accountTileStyles';
@@ -15,22 +14,6 @@ export interface AccountProfileTileProps {
   current: boolean;
   textColor: string;
   onPress: () => void;
-}
-
-function AvatarPicture({ profile }: { profile: UserProfile }): ReactElement {
-  if (profile.avatar_url) {
-    return (
-      <Image
-        source={{ uri: profile.avatar_url }}
-        style={styles.picture}
-        testID="account-avatar-picture"
-      />
-    );
-  }
-  if (profile.is_kid) {
-    return <Image source={kidAvatar} style={styles.picture} testID="account-avatar-kid" />;
-  }
-  return <FontAwesome5 name="user" size={24} color="#FFF" testID="account-avatar-user" />;
 }
 
 /** A profile of the account page's switcher: its avatar in a ring, and its name. */
@@ -53,7 +36,12 @@ export function AccountProfileTile({
         style={[styles.avatar, { backgroundColor: color, borderColor: current ? 'red' : '#FFF' }]}
         testID="account-avatar"
       >
-        <AvatarPicture profile={profile} />
+        <ProfilePicture
+          profile={profile}
+          style={styles.picture}
+          iconSize={24}
+          testID="account-avatar"
+        />
       </View>
       <Text numberOfLines={1} style={[accountTileStyles.name, { color: textColor }]}>
         {`${profile.name ?? ''} ${kidMark}`}

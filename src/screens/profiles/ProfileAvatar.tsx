@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import kidAvatar from '@/assets/images/avatar-kid.png';
 import kidLabel from '@/assets/images/label-kid.png';
+import { ProfilePicture } from '@/components/ProfilePicture';
 import type { UserProfile } from '@/records/UserProfile';
 
 export interface ProfileAvatarProps {
@@ -15,19 +14,16 @@ export interface ProfileAvatarProps {
 /** A profile's picture on its colour: its own, the kid picture, or a "user" icon; kids get a label. */
 export function ProfileAvatar({ profile, color }: ProfileAvatarProps): ReactElement {
   const isKid = profile.is_kid === true;
-  let picture: ReactElement;
-  if (profile.avatar_url) {
-    picture = (
-      <Image source={{ uri: profile.avatar_url }} style={styles.picture} testID="profile-picture" />
-    );
-  } else if (isKid) {
-    picture = <Image source={kidAvatar} style={styles.picture} testID="kid-avatar" />;
-  } else {
-    picture = <FontAwesome5 name="user" size={50} color="#FFF" testID="user-icon" />;
-  }
   return (
     <View style={styles.frame}>
-      <View style={[styles.avatar, { backgroundColor: color }]}>{picture}</View>
+      <View style={[styles.avatar, { backgroundColor: color }]}>
+        <ProfilePicture
+          profile={profile}
+          style={styles.picture}
+          iconSize={50}
+          testID="profile-avatar"
+        />
+      </View>
       {isKid ? <Image source={kidLabel} style={styles.label} testID="kid-label" /> : null}
     </View>
   );

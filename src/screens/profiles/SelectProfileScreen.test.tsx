@@ -114,13 +114,13 @@ test('each tile draws the profile’s own picture, the kid picture with its labe
   });
   expect(screen.getByText('Sans nom')).toBeTruthy();
   const [own, kid, nameless] = screen.getAllByRole('button').slice(0, 3);
-  expect(within(own).getByTestId('profile-picture').props.source).toEqual({
+  expect(within(own).getByTestId('profile-avatar-picture').props.source).toEqual({
     uri: 'https://cdn.orbeno.fr/avatars/1.png',
   });
   expect(within(own).queryByTestId('kid-label')).toBeNull();
-  expect(within(kid).getByTestId('kid-avatar')).toBeTruthy();
+  expect(within(kid).getByTestId('profile-avatar-kid')).toBeTruthy();
   expect(within(kid).getByTestId('kid-label')).toBeTruthy();
-  expect(within(nameless).getByTestId('user-icon')).toBeTruthy();
+  expect(within(nameless).getByTestId('profile-avatar-user')).toBeTruthy();
 });
 
 test.each([

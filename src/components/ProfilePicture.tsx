@@ -1,0 +1,39 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactElement } from 'react';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import kidAvatar from '@/assets/images/avatar-kid.png';
+import type { UserProfile } from '@/records/UserProfile';
+
+export interface ProfilePictureProps {
+  profile: Pick<UserProfile, 'avatar_url' | 'is_kid'>;
+  /** The picture's box, for its own picture and the kid one. */
+  style: StyleProp<ImageStyle>;
+  /** Size of the "user" icon of a grown-up without a picture. */
+  iconSize: number;
+  /** Where the icon sits; nothing of its own when absent. */
+  iconStyle?: StyleProp<ViewStyle>;
+  /** `<testID>-picture`, `<testID>-kid` or `<testID>-user`, by what shows. */
+  testID: string;
+}
+
+/** A profile's picture: its own, the kid picture for a kid, or a "user" icon. */
+export function ProfilePicture({
+  profile,
+  style,
+  iconSize,
+  iconStyle,
+  testID,
+}: ProfilePictureProps): ReactElement {
+  if (profile.avatar_url) {
+    return (
+      <Image source={{ uri: profile.avatar_url }} style={style} testID={`${testID}-picture`} />
+    );
+  }
+  if (profile.is_kid) return <Image source={kidAvatar} style={style} testID={`${testID}-kid`} />;
+  return (
+    <View style={iconStyle} testID={`${testID}-user`}>
+      <FontAwesome5 name="user" size={iconSize} color="#FFF" />
+    </View>
+  );
+}
