@@ -1,6 +1,6 @@
 import { Header } from '@rneui/themed';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -10,12 +10,11 @@ import { Field } from '@/forms/Field';
 import { FormGroup } from '@/forms/FormGroup';
 import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { FormService } from '@/services/FormService';
 import { changePasswordAction } from '@/state/auth/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
-
-const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
 const FIELDS = [
   { name: 'old_password', label: 'Mot de passe actuel' },
@@ -49,7 +48,7 @@ export function ChangePasswordScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       <Header leftComponent={<BackButton />} centerComponent={{ text: 'Modifier mot de passe' }} />
-      <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.screen}>
+      <KeyboardAvoidingView behavior={keyboardAvoidance.page} style={styles.screen}>
         <ScrollView style={styles.ground} contentContainerStyle={styles.content}>
           {FIELDS.map(({ name, label }) => (
             <View key={name}>

@@ -4,7 +4,6 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { FormGroup } from '@/forms/FormGroup';
 import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
 import { systemAlerts } from '@/platform/alerts';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { translate } from '@/services/Localization';
 import { NavigationService } from '@/navigation/NavigationService';
 import { loginAction } from '@/state/auth/actions';
@@ -34,8 +34,6 @@ import { AuthField } from './AuthField';
 import { Copyright } from './Copyright';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SocialLoginWidget } from './SocialLoginWidget';
-
-const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** E-mail sign-in, with the social buttons, the password reset and the hidden environment switch. */
 export function SignInScreen(): ReactElement {
@@ -72,7 +70,7 @@ export function SignInScreen(): ReactElement {
     <View style={styles.screen}>
       <ImageBackground source={introduceBackground} resizeMode="cover" style={styles.fill}>
         <OLogoHeader />
-        <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.fill}>
+        <KeyboardAvoidingView behavior={keyboardAvoidance.page} style={styles.fill}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.column}>
               <MultiTap numberOfTaps={10} onPress={askToSwitchEnvironment}>
@@ -124,7 +122,7 @@ export function SignInScreen(): ReactElement {
         visible={isPasswordLost}
         onRequestClose={() => setPasswordLost(false)}
       >
-        <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.backdrop}>
+        <KeyboardAvoidingView behavior={keyboardAvoidance.page} style={styles.backdrop}>
           {isPasswordLost ? <ForgotPasswordScreen onClose={() => setPasswordLost(false)} /> : null}
         </KeyboardAvoidingView>
       </Modal>

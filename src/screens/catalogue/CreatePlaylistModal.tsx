@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { TextInput } from '@/components/TextInput';
@@ -8,11 +8,10 @@ import { Field } from '@/forms/Field';
 import { FormGroup } from '@/forms/FormGroup';
 import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { createPlaylistAction, toggleCreatePlaylistModalAction } from '@/state/playlist/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
-
-const keyboardBehaviour = Platform.OS === 'ios' ? 'position' : undefined;
 
 /** The create-playlist sheet: a name, sent as typed. */
 export function CreatePlaylistModal(): ReactElement {
@@ -31,7 +30,7 @@ export function CreatePlaylistModal(): ReactElement {
         accessibilityLabel="Fermer"
         testID="create-playlist-backdrop"
       />
-      <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.bottom}>
+      <KeyboardAvoidingView behavior={keyboardAvoidance.sheet} style={styles.bottom}>
         <View style={[styles.panel, { backgroundColor: colors.background }]}>
           <Text style={[styles.heading, { color: colors.primary }]}>
             {'Créer une nouvelle playlist'.toUpperCase()}

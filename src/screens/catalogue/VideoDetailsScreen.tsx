@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { readId } from '@/helpers/readId';
 import { sameId } from '@/helpers/sameId';
 import type { HomeStackParamList } from '@/navigation/RootStackParamList';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import type { CommentRecord } from '@/records/CommentRecord';
 import { isSingleVideo } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
@@ -41,7 +41,6 @@ import { VideoFacts } from './details/VideoFacts';
 import { HeroCover } from './HeroCover';
 import { HorizontalList } from './HorizontalList';
 
-const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 const COMMENT_SCROLL_DELAY_MS = 100;
 
 const noReply = () => undefined;
@@ -146,7 +145,7 @@ export function VideoDetailsScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       <OrbenoHeader />
-      <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.screen}>
+      <KeyboardAvoidingView behavior={keyboardAvoidance.page} style={styles.screen}>
         <ScrollView
           ref={scroll}
           bounces={false}

@@ -1,9 +1,10 @@
 import { useRef, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentInput, type CommentInputHandle } from '@/components/comments/CommentInput';
 import type { ReplyHandler } from '@/components/comments/CommentItem';
 import { CommentList } from '@/components/comments/CommentList';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { useAppSelector } from '@/state/useAppSelector';
 
 export interface PlayCommentsPanelProps {
@@ -24,7 +25,7 @@ export function PlayCommentsPanel({ episodeId }: PlayCommentsPanelProps): ReactE
   return (
     <KeyboardAvoidingView
       style={[styles.panel, { backgroundColor: background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidance.page}
       testID="play-comments"
     >
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
