@@ -17,16 +17,13 @@ import { LinkButton } from '@/components/LinkButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { MultiTap } from '@/components/MultiTap';
 import { OLogoHeader } from '@/components/OLogoHeader';
-import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
 import { FormGroup } from '@/forms/FormGroup';
 import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
-import { systemAlerts } from '@/platform/alerts';
 import { keyboardAvoidance } from '@/platform/keyboard';
-import { translate } from '@/services/Localization';
 import { NavigationService } from '@/navigation/NavigationService';
 import { loginAction } from '@/state/auth/actions';
-import { setAppEnvironmentAction } from '@/state/device/actions';
+import { useEnvironmentSwitchPrompt } from '@/state/device/useEnvironmentSwitchPrompt';
 import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppSelector } from '@/state/useAppSelector';
 
@@ -40,8 +37,8 @@ export function SignInScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const logEvent = useLogEvent();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
-  const environment = useAppSelector((state) => state.device.currentEnvironment);
   const [isPasswordLost, setPasswordLost] = useState(false);
+  const askToSwitchEnvironment = useEnvironmentSwitchPrompt();
   const form = useFormGroup(
     () =>
       new FormGroup({
@@ -51,20 +48,6 @@ export function SignInScreen(): ReactElement {
   );
 
   useEffect(() => logEvent({ eventName: 'connexion_page', params: {} }), [logEvent]);
-
-  const askToSwitchEnvironment = () => {
-    const other =
-      environment === EnvironmentTypes.BETA ? EnvironmentTypes.PRODUCTION : EnvironmentTypes.BETA;
-    systemAlerts.alert(translate('are_you_sure_beta'), translate('are_you_sure_beta_message'), [
-      {
-        text: translate('continue'),
-        style: 'destructive',
-        onPress: () => dispatch(setAppEnvironmentAction(other)),
-      },
-      // Styled as the way out, so that a browser's OK/Cancel dialog maps the two the right way.
-      { text: translate('ingore'), style: 'cancel' },
-    ]);
-  };
 
   return (
     <View style={styles.screen}>

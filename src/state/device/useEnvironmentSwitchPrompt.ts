@@ -21,6 +21,7 @@ export function useEnvironmentSwitchPrompt(): () => void {
         style: 'destructive',
         onPress: () => dispatch(setAppEnvironmentAction(other)),
       },
+      // Styled as the way out, so that a browser's OK/Cancel dialog maps the two the right way.
       { text: translate('ingore'), style: 'cancel' },
     ]);
   }, [dispatch, environment]);
