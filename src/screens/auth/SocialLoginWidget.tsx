@@ -3,30 +3,34 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import { appleSignIn } from '@/platform/appleSignIn';
+import type { SocialProvider } from '@/services/ApiService';
 import { loginSocialAction } from '@/state/auth/actions';
 
-import { AppleLoginButton } from './AppleLoginButton';
-import { FacebookLoginButton } from './FacebookLoginButton';
+import { SocialButton } from './SocialButton';
 import { appleAuthorisationCode, facebookToken } from './socialSignIn';
 
 /** Sign-in with Facebook and, where the device offers it, with Apple. */
 export function SocialLoginWidget(): ReactElement {
   const dispatch = useAppDispatch();
 
-  const withFacebook = async () => {
-    const token = await facebookToken();
-    if (token) dispatch(loginSocialAction({ provider: 'facebook', token }));
-  };
-  const withApple = async () => {
-    const token = await appleAuthorisationCode();
-    if (token) dispatch(loginSocialAction({ provider: 'apple', token }));
+  const signInWith = async (provider: SocialProvider, tokenOf: () => Promise<string | null>) => {
+    const token = await tokenOf();
+    if (token) dispatch(loginSocialAction({ provider, token }));
   };
 
   return (
     <View>
-      <FacebookLoginButton onPress={() => void withFacebook()} />
+      <SocialButton
+        provider="facebook"
+        onPress={() => void signInWith('facebook', facebookToken)}
+      />
       <View style={styles.space} />
-      {appleSignIn.isAvailable ? <AppleLoginButton onPress={() => void withApple()} /> : null}
+      {appleSignIn.isAvailable ? (
+        <SocialButton
+          provider="apple"
+          onPress={() => void signInWith('apple', appleAuthorisationCode)}
+        />
+      ) : null}
       <View style={styles.space} />
       <View style={styles.line} />
     </View>
