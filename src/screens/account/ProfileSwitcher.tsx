@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { FreeSlotTile } from '@/components/FreeSlotTile';
 import { CONSTANTS } from '@/constants/CONSTANTS';
 import { Utils } from '@/helpers/Utils';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -8,9 +9,12 @@ import { chooseProfileAction } from '@/state/auth/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
-import { AccountFreeSlotTile } from './AccountFreeSlotTile';
 import { AccountProfileTile } from './AccountProfileTile';
 import { AccountSectionHeading } from './AccountSectionHeading';
+import { accountTileStyles } from './accountTileStyles';
+
+/** The free slot as a ring the size of the profile avatars beside it. */
+const ACCOUNT_SLOT = { size: 55, radius: 27.5, iconSize: 20 };
 
 // Lets the root stack swap to the profile chooser's group before the chooser is asked for.
 const GROUP_SWAP_MS = 100;
@@ -56,7 +60,12 @@ export function ProfileSwitcher(): ReactElement | null {
           />
         ))}
         {Array.from({ length: freeSlots }, (_, index) => (
-          <AccountFreeSlotTile key={`free-${index}`} onPress={addProfile} />
+          <FreeSlotTile
+            key={`free-${index}`}
+            onPress={addProfile}
+            rowStyles={accountTileStyles}
+            box={ACCOUNT_SLOT}
+          />
         ))}
       </ScrollView>
     </>

@@ -6,6 +6,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import background from '@/assets/images/introduce-bg.png';
 import whiteLogo from '@/assets/images/logo-white.png';
+import { FreeSlotTile } from '@/components/FreeSlotTile';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { CONSTANTS } from '@/constants/CONSTANTS';
 import { Utils } from '@/helpers/Utils';
@@ -18,13 +19,16 @@ import {
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
-import { FreeSlotTile } from './FreeSlotTile';
 import { ProfileDialog } from './ProfileDialog';
 import { ProfileTile } from './ProfileTile';
 import { SocialIcons } from './SocialIcons';
+import { tileStyles } from './tileStyles';
 
 /** How long the chooser shows its placeholder bar before the tiles. */
 export const CHOOSER_WAIT_MS = 500;
+
+/** The free slot as a box the size of the profile pictures beside it. */
+const CHOOSER_SLOT = { size: 100, radius: 20, iconSize: 36 };
 
 const colorAt = (index: number) =>
   CONSTANTS.PROFILE_COLORS[index % CONSTANTS.PROFILE_COLORS.length];
@@ -120,6 +124,8 @@ export function SelectProfileScreen(): ReactElement {
               <FreeSlotTile
                 key={`free-${slot}`}
                 onPress={() => setEditing(startEditing(null, ''))}
+                rowStyles={tileStyles}
+                box={CHOOSER_SLOT}
               />
             ))}
           </ScrollView>
