@@ -1,8 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
@@ -15,9 +13,8 @@ import { getNotificationAction, markNotificationAsReadAction } from '@/state/not
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
-import { NOTIFICATION_ORANGE, NotificationItem } from './NotificationItem';
-
-const TRASH_WIDTH = 70;
+import { NotificationItem } from './NotificationItem';
+import { SwipeTrashRow } from './SwipeTrashRow';
 
 /** The notifications tab: the profile's unseen notifications, asked anew at every visit. */
 export function NotificationScreen(): ReactElement {
@@ -38,24 +35,13 @@ export function NotificationScreen(): ReactElement {
   const isEmpty = !isLoading && loadFailure == null;
 
   const renderItem = ({ item }: { item: NotificationRecord }) => (
-    <Swipeable
-      overshootRight={false}
-      renderRightActions={() => (
-        <View style={styles.strip}>
-          <TouchableOpacity
-            style={styles.trash}
-            onPress={() => dispatch(markNotificationAsReadAction({ id: item.id }))}
-            accessibilityRole="button"
-            accessibilityLabel="Supprimer"
-            testID={`notification-trash-${item.id}`}
-          >
-            <FontAwesome name="trash-o" size={28} color="#FFF" />
-          </TouchableOpacity>
-        </View>
-      )}
+    <SwipeTrashRow
+      onTrash={() => dispatch(markNotificationAsReadAction({ id: item.id }))}
+      trashLabel="Supprimer"
+      trashTestID={`notification-trash-${item.id}`}
     >
       <NotificationItem data={item} />
-    </Swipeable>
+    </SwipeTrashRow>
   );
 
   return (
@@ -81,7 +67,4 @@ export default NotificationScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Only the uncovered part of the strip shows; the trash sits at its right end.
-  strip: { width: TRASH_WIDTH, backgroundColor: NOTIFICATION_ORANGE },
-  trash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,10 +10,16 @@ export interface SwipeTrashRowProps {
   onTrash: () => void;
   /** Names the trash button for screen readers and tests. */
   trashLabel: string;
+  trashTestID?: string;
 }
 
 /** A row that slides left (never right) to uncover a trash button. */
-export function SwipeTrashRow({ children, onTrash, trashLabel }: SwipeTrashRowProps): ReactElement {
+export function SwipeTrashRow({
+  children,
+  onTrash,
+  trashLabel,
+  trashTestID,
+}: SwipeTrashRowProps): ReactElement {
   return (
     <Swipeable
       overshootRight={false}
@@ -25,6 +31,7 @@ export function SwipeTrashRow({ children, onTrash, trashLabel }: SwipeTrashRowPr
             accessibilityLabel={trashLabel}
             onPress={onTrash}
             style={styles.trash}
+            testID={trashTestID}
           >
             <FontAwesome name="trash-o" size={28} color="#FFF" />
           </Pressable>
