@@ -1,9 +1,8 @@
-import { call, put, take } from 'typed-redux-saga';
+import { put, take } from 'typed-redux-saga';
 
-import type { ApiResponse } from '@/services/apiClient';
 import { ApiService } from '@/services/ApiService';
-import { toFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
+import { answerOf } from '@/state/answerOf';
 
 import {
   ADD_PLAYLIST_ITEM_FAILED,
@@ -29,17 +28,6 @@ import {
   type removePlaylistItemAction,
   type updatePlaylistAction,
 } from './actions';
-
-/** The flow's own call: its answer, or none once `failed` has been put with the failure. */
-function* answerOf<T>(request: () => Promise<ApiResponse<T>>, failed: string) {
-  try {
-    const { data } = yield* call(request);
-    return { data };
-  } catch (error) {
-    yield* put<AnyAction>({ type: failed, payload: toFailure(error) });
-    return undefined;
-  }
-}
 
 /**
  * Puts `request` and waits for the next result of its type, whoever asked for it: a newer request

@@ -8,6 +8,7 @@ import type { ApiResponse } from '@/services/apiClient';
 import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import type { Action, AnyAction } from '@/state/action';
+import { putAnswer } from '@/state/answerOf';
 import { updateAmplitudeAttributesAction } from '@/state/logging/actions';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import type { RootState } from '@/state/rootReducer';
@@ -64,20 +65,9 @@ import {
 import { _saveCookies } from './saveCookies';
 
 type ById<T extends string> = Action<T, { id: number }>;
-type Request<T> = () => Promise<ApiResponse<T>>;
 
 export const KEYWORD_EMPTY_TEXT = 'Keyword is empty';
 export const TOTAL_PAGE_EXCEEDED_TEXT = 'total page exceeded';
-
-/** Puts the answer of one call as `success`, or its failure as `failed`. */
-function* putAnswer<T>(request: Request<T>, success: string, failed: string) {
-  try {
-    const { data } = yield* call(request);
-    yield* put<AnyAction>({ type: success, payload: data });
-  } catch (error) {
-    yield* put<AnyAction>({ type: failed, payload: toFailure(error) });
-  }
-}
 
 /**
  * Page 1, or with `more` the page after the held one. A "more" with no page held, or with the last
