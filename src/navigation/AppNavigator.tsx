@@ -6,7 +6,7 @@ import { ReportModal } from '@/components/comments/ReportModal';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
 import { AccountStack } from '@/screens/account/AccountStack';
-import { BrowserScreen } from '@/screens/account/BrowserScreen';
+import { BrowserScreen } from '@/screens/web/BrowserScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { PermissionScreen } from '@/screens/auth/PermissionScreen';
 import { CreatePlaylistModal } from '@/screens/catalogue/CreatePlaylistModal';

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParams } from '@/screens/account/AccountStackParams';
-import type { BrowserParams } from '@/screens/account/BrowserScreen';
-import type { PostParams } from '@/screens/account/PostScreen';
+import type { BrowserParams } from '@/screens/web/BrowserScreen';
+import type { PostParams } from '@/screens/web/PostScreen';
 import type { PlaylistStackParams } from '@/screens/catalogue/PlaylistStackParams';
 import type { GuestStackParams } from '@/screens/guest/GuestStackParams';
 

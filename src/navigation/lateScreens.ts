@@ -1,3 +1,3 @@
 // Screens that the browser build fetches on their first draw (see the .web file).
-export { PostScreen } from '@/screens/account/PostScreen';
+export { PostScreen } from '@/screens/web/PostScreen';
 export { FAQScreen } from '@/screens/guest/FAQScreen';

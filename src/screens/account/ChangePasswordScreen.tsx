@@ -11,7 +11,7 @@ import { FormGroup } from '@/forms/FormGroup';
 import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
 import { keyboardAvoidance } from '@/platform/keyboard';
-import { FormService } from '@/services/FormService';
+import { FormService } from '@/forms/FormService';
 import { changePasswordAction } from '@/state/auth/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';

@@ -2,7 +2,7 @@ import { sameId } from '@/helpers/sameId';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
 import type { Video } from '@/records/Video';
 
-import { mergeDeep } from './mergeDeep';
+import { mergeDeep } from '@/helpers/mergeDeep';
 
 /** Whether the guest slice's details record is the one of the page with this id. */
 export function isDetailsOf(currentVideo: Video | null | undefined, id: unknown): boolean {

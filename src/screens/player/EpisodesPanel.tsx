@@ -5,7 +5,7 @@ import type { Episode } from '@/records/Episode';
 import type { Season } from '@/records/Season';
 
 import { EpisodeInPlayer } from './EpisodeInPlayer';
-import { SeasonPicker } from './SeasonPicker';
+import { SeasonPicker } from '@/components/SeasonPicker';
 
 export interface EpisodesPanelProps {
   seasons: Season[];

@@ -5,7 +5,7 @@ import { CommonStyles } from '@/components/CommonStyles';
 import { sameId } from '@/helpers/sameId';
 import type { Video } from '@/records/Video';
 import { SingleListEpisode } from '@/screens/catalogue/SingleListEpisode';
-import { SeasonPicker } from '@/screens/player/SeasonPicker';
+import { SeasonPicker } from '@/components/SeasonPicker';
 import { useAppSelector } from '@/state/useAppSelector';
 
 const ACTIVE_BACKGROUND = 'rgba(250, 190, 88, .2)';

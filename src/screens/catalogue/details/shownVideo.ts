@@ -1,7 +1,7 @@
 import { readId } from '@/helpers/readId';
 import type { VideoDetailsParams } from '@/navigation/params/VideoDetailsParams';
 import type { Video } from '@/records/Video';
-import { mergeDeep } from '@/screens/guest/mergeDeep';
+import { mergeDeep } from '@/helpers/mergeDeep';
 
 /**
  * The loaded record when it is the page's own video. The slice may still hold the video of an

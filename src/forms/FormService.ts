@@ -1,4 +1,4 @@
-import type { FormGroup, GroupValidator } from '@/forms/FormGroup';
+import type { FormGroup, GroupValidator } from './FormGroup';
 
 /**
  * Sets or clears one error key on a control of the group. Set: the key becomes the control's only

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextInput } from '@/components/TextInput';
-import { Field } from '@/forms/Field';
-import { FormGroup } from '@/forms/FormGroup';
-import { useFormGroup } from '@/forms/useFormGroup';
-import { Validators } from '@/forms/Validators';
 
+import { Field } from './Field';
+import { FormGroup } from './FormGroup';
 import { FormService } from './FormService';
+import { useFormGroup } from './useFormGroup';
+import { Validators } from './Validators';
 
 function changePasswordForm() {
   return new FormGroup(
