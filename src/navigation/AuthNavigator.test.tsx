@@ -9,6 +9,7 @@ import { loadIconFonts } from '@/testing/iconFonts';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 const app = startAppBackend();
 beforeAll(loadIconFonts);
@@ -20,26 +21,32 @@ async function startSignedOut() {
   return t;
 }
 
+/** Waits for the route, then lets its transition end inside the test. */
+async function arrivedAt(route: string): Promise<void> {
+  await waitFor(() => expect(currentRoute().name).toBe(route));
+  await transitionsDone();
+}
+
 test('"Retour" of the sign-in page leads back to where it was opened from', async () => {
   await startSignedOut();
   act(() => NavigationService.navigate('MainAuth'));
   fireEvent.press(screen.getByText('Connexion'));
-  await waitFor(() => expect(currentRoute().name).toBe('SignIn'));
+  await arrivedAt('SignIn');
   fireEvent.press(screen.getByText('Retour'));
-  await waitFor(() => expect(currentRoute().name).toBe('MainAuth'));
+  await arrivedAt('MainAuth');
 
   fireEvent.press(screen.getByText('Retour'));
-  await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+  await arrivedAt('GuestHome');
   act(() => NavigationService.navigate('Auth', { screen: 'SignIn' }));
-  await waitFor(() => expect(currentRoute().name).toBe('SignIn'));
+  await arrivedAt('SignIn');
   fireEvent.press(screen.getByText('Retour'));
-  await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+  await arrivedAt('GuestHome');
 });
 
 test('a sign-in ends on the profile chooser', async () => {
   const t = await startSignedOut();
   act(() => NavigationService.navigate('Auth', { screen: 'SignIn' }));
-  await waitFor(() => expect(currentRoute().name).toBe('SignIn'));
+  await arrivedAt('SignIn');
   fireEvent.changeText(screen.getByPlaceholderText('Adresse email'), MEMBER_EMAIL);
   fireEvent.changeText(
     screen.getByPlaceholderText('Mot de passe (8 caractères minimum)'),
@@ -48,7 +55,7 @@ test('a sign-in ends on the profile chooser', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Connexion' }));
   await act(() => t.waitFor(LOGIN_SUCCESS));
 
-  await waitFor(() => expect(currentRoute().name).toBe('SelectProfile'));
+  await arrivedAt('SelectProfile');
   expect(await screen.findByText('Sélectionnez un profil', {}, { timeout: 2000 })).toBeTruthy();
 });
 
@@ -56,7 +63,7 @@ test('the entry page leads to the registration, which ends on the permission pag
   const t = await startSignedOut();
   act(() => NavigationService.navigate('MainAuth'));
   fireEvent.press(screen.getByText('Créer un compte Orbeno'));
-  await waitFor(() => expect(currentRoute().name).toBe('SignUp'));
+  await arrivedAt('SignUp');
 
   fireEvent.changeText(screen.getByPlaceholderText('Adresse email'), 'nouveau@exemple.fr');
   fireEvent.changeText(
@@ -67,15 +74,15 @@ test('the entry page leads to the registration, which ends on the permission pag
   fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
   await act(() => t.waitFor(REGISTER_SUCCESS));
 
-  await waitFor(() => expect(currentRoute().name).toBe('Permission'));
+  await arrivedAt('Permission');
 });
 
 test('a content page opens over the signed-out area and goes back to it', async () => {
   await startSignedOut();
   act(() => NavigationService.navigate('MainAuth'));
   fireEvent.press(screen.getByText('Conditions d’utilisation'));
-  await waitFor(() => expect(currentRoute().name).toBe('Post'));
+  await arrivedAt('Post');
   expect(await screen.findByText("Conditions générales d'utilisation")).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Retour'));
-  await waitFor(() => expect(currentRoute().name).toBe('MainAuth'));
+  await arrivedAt('MainAuth');
 });
