@@ -22,6 +22,7 @@ import { answerUnboundProfileLoads } from '@/testing/profileLoads';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { currentRoute, settle } from '@/testing/renderApp';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 
 import {
   KID,
@@ -92,8 +93,12 @@ describe('a grown-up profile of a family account', () => {
       await waitFor(() => expect(currentRoute().name).toBe('Home'));
       expect(t.getState().auth.loggedInProfile).toEqual(profile);
       expect(t.getState().auth.isInitialKid).toBe(false);
+      const back = t.mark();
       act(() => NavigationService.navigate('Account'));
       await screen.findByText('Mon Compte');
+      // The page loads the account on its way in; let that answer land inside the test.
+      await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since: back }));
+      await transitionsDone();
     }
   });
 
