@@ -36,8 +36,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 const unused = new Set(unusedIconSets);
 
+// The app's own imports of the controls kit reach only the components it draws.
+const controlsKit = path.join(__dirname, 'src', 'components', 'controlsKit.ts');
+const appSources = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.has(moduleName)) return { type: 'empty' };
+  if (moduleName === '@rneui/themed' && context.originModulePath.startsWith(appSources)) {
+    return { type: 'sourceFile', filePath: controlsKit };
+  }
   if (
     testPages &&
     platform === 'web' &&
