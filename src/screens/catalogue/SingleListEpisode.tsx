@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,8 +11,7 @@ import type { Season } from '@/records/Season';
 import type { VideoCategory } from '@/records/VideoCategory';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { NavigationService } from '@/navigation/NavigationService';
-import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
-import { DownloadVideoAction } from '@/state/download/actions';
+import { RowDownload } from '@/screens/downloads/RowDownload';
 import type { PersistedRootState } from '@/state/GlobalStore';
 import { viewEpisodeAction } from '@/state/guest/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
@@ -57,13 +55,6 @@ export function SingleListEpisode({
   const dispatch = useAppDispatch();
   const store = useStore<PersistedRootState>();
   const textColor = useAppSelector((state) => state.device.theme.colors.text);
-  const profileId = useAppSelector((state) => state.auth.loggedInProfile?.id);
-  // This profile's own download: another profile's download of the same episode is not shown.
-  const download = useAppSelector((state) =>
-    state.download.items.find(
-      (entry) => entry.video_id === episode.id && entry.loggedInProfileId === profileId,
-    ),
-  );
 
   const play = () => {
     dispatch(viewEpisodeAction({ isEpisode: true, title: episode.title ?? '' }));
@@ -78,10 +69,9 @@ export function SingleListEpisode({
     NavigationService.navigate('Play', params);
   };
 
-  const startDownload = () => {
-    if (profileId === undefined) return;
+  const seedFor = (profileId: number): DownloadSeed => {
     const season = seasonOf(seasons, episode.id);
-    const seed: DownloadSeed = {
+    return {
       type: 'episode',
       video_id: episode.id,
       thumb,
@@ -99,7 +89,6 @@ export function SingleListEpisode({
         { categories },
       ),
     };
-    dispatch(DownloadVideoAction(seed));
   };
 
   const seconds = durationOf(episode);
@@ -124,19 +113,12 @@ export function SingleListEpisode({
             <Text style={[styles.separator, text]}>|</Text>
             <Text style={text}>{language?.code ? language.code.toUpperCase() : 'EN'}</Text>
             <View style={styles.download}>
-              {download ? (
-                <DownloadProgress progress={download.progress ?? 0} />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Télécharger"
-                  onPress={startDownload}
-                  hitSlop={10}
-                  testID={`episode-download-${episode.id}`}
-                >
-                  <MaterialIcons name="file-download" size={24} color={textColor} />
-                </Pressable>
-              )}
+              <RowDownload
+                videoId={episode.id}
+                seedFor={seedFor}
+                color={textColor}
+                testID={`episode-download-${episode.id}`}
+              />
             </View>
           </View>
         </View>

@@ -1,16 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/helpers/Utils';
-import type { DownloadSeed } from '@/records/DownloadEntry';
 import { durationOf } from '@/records/durationOf';
 import type { Video } from '@/records/Video';
-import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { NavigationService } from '@/navigation/NavigationService';
-import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
-import { DownloadVideoAction } from '@/state/download/actions';
-import { useAppDispatch } from '@/state/useAppDispatch';
+import { RowDownload } from '@/screens/downloads/RowDownload';
+import { videoDownloadSeed } from '@/screens/downloads/videoDownloadSeed';
 import { useAppSelector } from '@/state/useAppSelector';
 
 const SINGLE_VIDEO = 1;
@@ -24,35 +20,9 @@ export interface SingleListVideoProps {
 
 /** A video of a list: opens its details page; a single video downloads from here. */
 export function SingleListVideo({ data, hideEdition = false }: SingleListVideoProps): ReactElement {
-  const dispatch = useAppDispatch();
   const colors = useAppSelector((state) => state.device.theme.colors);
-  const profileId = useAppSelector((state) => state.auth.loggedInProfile?.id);
-  // Only this profile's download counts: another profile's copy of the video is not shown.
-  const download = useAppSelector((state) =>
-    state.download.items.find(
-      (entry) => entry.video_id === data.id && entry.loggedInProfileId === profileId,
-    ),
-  );
   const isSingle = data.type === SINGLE_VIDEO;
   const seconds = durationOf(data);
-
-  const startDownload = () => {
-    if (profileId === undefined) return;
-    const seed: DownloadSeed = {
-      type: 'video',
-      video_id: data.id,
-      thumb: data.thumb_url,
-      video: data,
-      series_id: null,
-      series_title: null,
-      season_id: null,
-      season_title: null,
-      loggedInProfileId: profileId,
-      // Sent by the download's flow, only if this press adds a download.
-      downloadEvent: AnalyticsEvents.videoDownload({ video_id: data.title ?? '' }, data),
-    };
-    dispatch(DownloadVideoAction(seed));
-  };
 
   const text = { color: colors.text };
   return (
@@ -77,18 +47,11 @@ export function SingleListVideo({ data, hideEdition = false }: SingleListVideoPr
           </Text>
           {isSingle ? (
             <View style={styles.download}>
-              {download ? (
-                <DownloadProgress progress={download.progress ?? 0} />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Télécharger"
-                  onPress={startDownload}
-                  hitSlop={10}
-                >
-                  <MaterialIcons name="file-download" size={24} color={colors.text} />
-                </Pressable>
-              )}
+              <RowDownload
+                videoId={data.id}
+                seedFor={(profileId) => videoDownloadSeed(data, profileId)}
+                color={colors.text}
+              />
             </View>
           ) : null}
         </View>
