@@ -1,40 +1,29 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CONSTANTS } from '@/constants/CONSTANTS';
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/navigation/NavigationService';
 
-import { CardPicture } from './CardPicture';
-import { preferredPictureUrl } from './preferredPictureUrl';
-import { VideoRow } from './VideoRow';
+import { PictureCardRow } from './PictureCardRow';
 
 export interface ListWithHorizontalItemsNoTitleProps {
   items: readonly Video[] | null | undefined;
 }
+
+const PICTURES = ['cover_url', 'thumb_url'] as const;
 
 /** An untitled row of landscape cards, without badge; a card opens the video's guest page. */
 export function ListWithHorizontalItemsNoTitle({
   items,
 }: ListWithHorizontalItemsNoTitleProps): ReactElement {
   return (
-    <View style={styles.row}>
-      <VideoRow
-        items={items}
-        renderCard={(video) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={video.title ?? undefined}
-            onPress={() => NavigationService.navigateToGuestVideo(video)}
-          >
-            <CardPicture
-              url={preferredPictureUrl(video, ['cover_url', 'thumb_url'])}
-              style={styles.picture}
-            />
-          </Pressable>
-        )}
-      />
-    </View>
+    <PictureCardRow
+      items={items}
+      pictures={PICTURES}
+      cardStyle={styles.picture}
+      showsFreeBadge={false}
+      style={styles.row}
+    />
   );
 }
 

@@ -1,41 +1,28 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Video } from '@/records/Video';
-import { NavigationService } from '@/navigation/NavigationService';
 
-import { CardPicture } from './CardPicture';
-import { preferredPictureUrl } from './preferredPictureUrl';
-import { RowTitle } from './RowTitle';
-import { VideoRow } from './VideoRow';
+import { PictureCardRow } from './PictureCardRow';
 
 export interface WidgetWrapperProps {
   title: string;
   items: readonly Video[] | null | undefined;
 }
 
+const PICTURES = ['vertical_thumb_url', 'thumb_url'] as const;
+
 /** A titled row of portrait cards; a card opens the video's guest page. */
 export function WidgetWrapper({ title, items }: WidgetWrapperProps): ReactElement {
   return (
-    <View style={styles.row}>
-      <RowTitle title={title} />
-      <VideoRow
-        items={items}
-        renderCard={(video) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={video.title ?? undefined}
-            onPress={() => NavigationService.navigateToGuestVideo(video)}
-          >
-            <CardPicture
-              url={preferredPictureUrl(video, ['vertical_thumb_url', 'thumb_url'])}
-              free={video.has_free_episode === true}
-              style={styles.picture}
-            />
-          </Pressable>
-        )}
-      />
-    </View>
+    <PictureCardRow
+      title={title}
+      items={items}
+      pictures={PICTURES}
+      cardStyle={styles.picture}
+      showsFreeBadge
+      style={styles.row}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-type PictureField = 'vertical_thumb_url' | 'thumb_url' | 'cover_url';
+export type PictureField = 'vertical_thumb_url' | 'thumb_url' | 'cover_url';
 
 /**
  * The first of `fields` that the record holds (neither null nor missing), even when it is empty:
