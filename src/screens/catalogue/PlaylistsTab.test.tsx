@@ -22,7 +22,7 @@ import { renderConnected } from '@/testing/renderConnected';
 import { writeSavedTree } from '@/testing/savedTree';
 import { settle } from '@/testing/settle';
 import { startAppBackend } from '@/testing/startAppBackend';
-import { transitionsDone } from '@/testing/transitionsDone';
+import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 
 import { SingleListVideo } from './SingleListVideo';
 
@@ -83,14 +83,17 @@ describe('the playlists', () => {
     expect(screen.getAllByText('2 vidéo(s)')).toHaveLength(2);
 
     act(() => NavigationService.navigate('Search'));
+    await transitionsDone();
     const since = t.mark();
     act(() => NavigationService.navigate('PlaylistStack'));
     await done(t, GET_PLAYLISTS, since);
+    await transitionsDone();
   });
 
   test('a new, empty playlist reads 0 vidéo(s)', async () => {
     const t = await openTab();
     await act(() => settle(t, createPlaylistAction({ name: 'Soirées' })));
+    await rowsRendered();
     expect(screen.getByText('Soirées')).toBeTruthy();
     expect(screen.getByText('0 vidéo(s)')).toBeTruthy();
   });
@@ -113,6 +116,7 @@ describe('the playlists', () => {
     fireEvent.press(screen.getByRole('button', { name: `Supprimer ${WEEKEND}` }));
     expect(t.actions[since]).toMatchObject({ type: DELETE_PLAYLIST, payload: { id: 8001 } });
     await done(t, DELETE_PLAYLIST, since);
+    await rowsRendered();
     const deleted = app.backend.requests.find((r) => r.method === 'DELETE');
     expect(deleted?.path).toBe('/playlists/8001');
     expect(screen.queryByText(WEEKEND)).toBeNull();
@@ -182,6 +186,7 @@ describe('one playlist', () => {
       payload: { id: 8001, videoId: 8501 },
     });
     await done(t, REMOVE_PLAYLIST_ITEM, since);
+    await rowsRendered();
     const removed = app.backend.requests.find((r) => r.method === 'DELETE');
     expect(removed?.path).toBe('/playlists/8001/items/8501');
     expect(screen.queryByText('Les bases de la pâtisserie')).toBeNull();
