@@ -11,13 +11,15 @@ interface FontLoading {
 
 /**
  * Loads the glyph fonts up front, so that icons draw at once instead of updating a moment after
- * the render. The "font-awesome-5" set keeps one font per style; the app draws its solid glyphs.
+ * the render. The "font-awesome-5" set keeps one font per style; the app draws solid glyphs, and
+ * regular ones where no style is asked for (the profile picture's).
  */
 export function loadIconFonts(): Promise<void[]> {
-  const solid = (FontAwesome5 as { StyledIconSet(style: string): FontLoading }).StyledIconSet(
-    'solid',
-  );
+  const styled = (style: string) =>
+    (FontAwesome5 as { StyledIconSet(style: string): FontLoading }).StyledIconSet(style);
   return Promise.all(
-    [FontAwesome, MaterialCommunityIcons, MaterialIcons, solid].map((set) => set.loadFont()),
+    [FontAwesome, MaterialCommunityIcons, MaterialIcons, styled('solid'), styled('regular')].map(
+      (set) => set.loadFont(),
+    ),
   );
 }

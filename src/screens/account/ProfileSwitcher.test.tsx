@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHOOSE_PROFILE } from '@/state/auth/actions';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -10,6 +11,7 @@ import { ProfileSwitcher } from './ProfileSwitcher';
 
 const app = startAppBackend();
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeNavigation.mount();
