@@ -92,6 +92,7 @@ test('a category opened with its record shows its title at once, logs the view a
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(gridVideos().map((video) => video.id)).toEqual([101, 104, 107]);
   expect(screen.getByLabelText('Les bases de la pâtisserie')).toBeTruthy();
+  await transitionsDone();
 });
 
 test('a category opened by a link shows its title once its record has answered', async () => {
@@ -105,6 +106,9 @@ test('a category opened by a link shows its title once its record has answered',
   ]);
   await answered(t, GET_CATEGORY, 0);
   expect(screen.getByText('Langues')).toBeTruthy();
+  // Let the videos' answer and the opening transition land inside the test.
+  await answered(t, GET_VIDEOS_BY_CATEGORY, 0);
+  await transitionsDone();
 });
 
 test('a category without videos says so', async () => {
