@@ -23,6 +23,7 @@ import { answerUnboundProfileLoads } from '@/testing/profileLoads';
 import { currentRoute, renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { transitionsDone } from '@/testing/transitionsDone';
 import { darkTheme } from '@/themes/darkTheme';
 import { kidTheme } from '@/themes/kidTheme';
 
@@ -149,6 +150,7 @@ describe('a change of the sign-in state', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     act(() => NavigationService.navigate('Play', { videoId: 7 }));
     expect(currentRoute().name).toBe('Play');
+    await transitionsDone();
 
     act(() => {
       t.dispatch(logoutAction());
@@ -156,9 +158,11 @@ describe('a change of the sign-in state', () => {
     await settle(t.waitFor(LOGOUT_SUCCESS));
     await waitFor(() => expect(screen.queryByTestId('home-screen')).toBeNull());
     expect(currentRoute().name).toBe('Play');
+    await transitionsDone();
 
     act(() => NavigationService.goBack());
     await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+    await transitionsDone();
   });
 });
 
