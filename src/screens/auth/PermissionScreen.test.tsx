@@ -156,5 +156,6 @@ describe('the back square', () => {
     expect(t.actions[since]).toEqual({ type: LOGOUT, payload: null });
     await settle(t.waitFor(LOGOUT_SUCCESS, { since }));
     await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+    await transitionsDone();
   });
 });
