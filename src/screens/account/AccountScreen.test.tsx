@@ -163,10 +163,12 @@ test('every row opens its page, and coming back loads the account again', async 
   for (const [text, route, params] of rows) {
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
+    await transitionsDone();
     const since = t.mark();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute().name).toBe('Account'));
     await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
+    await transitionsDone();
     expect(accountLoads(t, since)).toBe(1);
   }
 });
