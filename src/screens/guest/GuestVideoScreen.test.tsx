@@ -16,6 +16,7 @@ import * as guest from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
 import { flatStyle } from '@/testing/hostStyle';
 import { startAppBackend } from '@/testing/startAppBackend';
+import { rowsRendered } from '@/testing/transitionsDone';
 
 import { homeListScrolls, scrollsOf } from './__fixtures__/homeListScrolls';
 import { AppProviders, loadIconFonts, renderWithStore } from './__fixtures__/renderGuestScreen';
@@ -72,7 +73,7 @@ async function openPage(
   return { t, since, ...view };
 }
 
-/** Waits for the details answer (or its failure) and the similar videos. */
+/** Waits for the details answer (or its failure) and the similar videos, then for their rows. */
 async function loaded(t: Store, since: number) {
   await act(async () => {
     await t.waitFor(
@@ -88,6 +89,7 @@ async function loaded(t: Store, since: number) {
       { since },
     );
   });
+  await rowsRendered();
 }
 
 const current = () => navigationRef.getCurrentRoute();
