@@ -30,7 +30,7 @@ import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
-import { transitionsDone } from '@/testing/transitionsDone';
+import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 import { waitUntil } from '@/testing/waitUntil';
 import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
@@ -363,6 +363,7 @@ describe('a series', () => {
     jest.mocked(ScrollView.prototype.scrollTo).mockClear();
     layout('episode-row-4', 0);
     expect(pageScrolls()).toEqual([{ y: 900, animated: true }]);
+    await rowsRendered();
   });
 
   test.each([
@@ -563,6 +564,7 @@ describe('the comments', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     const posted = await act(() => t.waitFor(POST_COMMENT_SUCCESS, { since: 0 }));
     const id = (posted.payload as { id: number }).id;
+    await rowsRendered();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     layout(`comment-${id}`, 300);
     expect(t.getState().comment.activeComment).toBeNull();
