@@ -45,8 +45,11 @@ test('the splash view shows until the saved tree is back, then the restored sign
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(screen.queryByTestId('home-loading')).toBeNull();
   expect(screen.queryByTestId('home-screen')).toBeNull();
-  // The start-up effect runs meanwhile: the launch splash gives way to the app's own.
-  await waitUntil(() => !fakeLaunchSplash.state.shown, { what: 'the launch splash hidden' });
+  // The start-up effect runs meanwhile: the launch splash gives way to the app's own. The fonts
+  // load meanwhile too, and their arrival must land inside the test.
+  await act(() =>
+    waitUntil(() => !fakeLaunchSplash.state.shown, { what: 'the launch splash hidden' }),
+  );
   expect(t.types()).not.toContain('CHECK_APP_VERSION');
 
   await act(async () => release());
