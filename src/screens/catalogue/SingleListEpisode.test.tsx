@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DownloadEntry } from '@/records/DownloadEntry';
 import type { Episode } from '@/records/Episode';
 import type { Video } from '@/records/Video';
-import { DownloadProgress } from '@/screens/downloads/DownloadProgress';
+import { DownloadProgress, PROGRESS_GLIDE_MS } from '@/screens/downloads/DownloadProgress';
 import { DOWNLOAD_VIDEO, DOWNLOAD_VIDEO_IN_PROGRESS } from '@/state/download/actions';
 import { VIEW_EPISODE } from '@/state/guest/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
@@ -21,6 +21,7 @@ import { SingleListEpisode, type SingleListEpisodeProps } from './SingleListEpis
 const app = startAppBackend();
 
 beforeAll(loadIconFonts);
+afterEach(() => jest.useRealTimers());
 
 const PASTRY = 101;
 /** The pastry series' second season (untitled) holds one episode. */
@@ -134,12 +135,15 @@ test('the download icon queues the episode with its season and logs "video_downl
   const ring = () => screen.UNSAFE_getByType(DownloadProgress).props.progress;
   expect(ring()).toBe(0);
   const job = await jobFor(MACARONS);
+  // The ring glides to each new value; its frames run on the test's clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(async () => {
     job.begin(200, 1000);
     job.progress(400);
     await t.waitFor(DOWNLOAD_VIDEO_IN_PROGRESS, { since });
   });
   expect(ring()).toBe(40);
+  act(() => jest.advanceTimersByTime(PROGRESS_GLIDE_MS));
 });
 
 test.each<[string, 'icon' | 'ring' | 'nothing', DownloadEntry[]]>([
