@@ -5,11 +5,13 @@ import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../dev-backend/fixtures/accoun
 import { NavigationService } from '@/navigation/NavigationService';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
+import { GET_GUEST_HOME_FAILED, GET_GUEST_HOME_SUCCESS } from '@/state/guest/actions';
+import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
-import { currentRoute, renderApp } from '@/testing/renderApp';
+import { currentRoute, renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
-import { transitionsDone } from '@/testing/transitionsDone';
+import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 
 const app = startAppBackend();
 beforeAll(loadIconFonts);
@@ -18,6 +20,7 @@ async function startSignedOut() {
   writeSavedTree({ device: { ...initialDeviceState, baseUrl: app.backend.url } });
   const t = await app.createStore();
   await renderApp(t);
+  await homeLoaded(t, 0);
   return t;
 }
 
@@ -27,20 +30,34 @@ async function arrivedAt(route: string): Promise<void> {
   await transitionsDone();
 }
 
+/** The guest home reloads at each visit: lets its answer and its rows land inside the test. */
+async function homeLoaded(t: TestStore, since: number): Promise<void> {
+  await settle(
+    t.waitFor((a) => a.type === GET_GUEST_HOME_SUCCESS || a.type === GET_GUEST_HOME_FAILED, {
+      since,
+    }),
+  );
+  await rowsRendered();
+}
+
 test('"Retour" of the sign-in page leads back to where it was opened from', async () => {
-  await startSignedOut();
+  const t = await startSignedOut();
   act(() => NavigationService.navigate('MainAuth'));
   fireEvent.press(screen.getByText('Connexion'));
   await arrivedAt('SignIn');
   fireEvent.press(screen.getByText('Retour'));
   await arrivedAt('MainAuth');
 
+  let since = t.mark();
   fireEvent.press(screen.getByText('Retour'));
   await arrivedAt('GuestHome');
+  await homeLoaded(t, since);
   act(() => NavigationService.navigate('Auth', { screen: 'SignIn' }));
   await arrivedAt('SignIn');
+  since = t.mark();
   fireEvent.press(screen.getByText('Retour'));
   await arrivedAt('GuestHome');
+  await homeLoaded(t, since);
 });
 
 test('a sign-in ends on the profile chooser', async () => {
