@@ -24,7 +24,7 @@ import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
-import { transitionsDone } from '@/testing/transitionsDone';
+import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 
 import { NotificationScreen } from './NotificationScreen';
 
@@ -182,6 +182,7 @@ describe('the list', () => {
     });
     await settled(t, loadDone, atEnd);
     expect(t.types(atEnd)[0]).toBe(GET_NOTIFICATION);
+    await rowsRendered();
   });
 });
 
@@ -244,6 +245,7 @@ describe('a notification pressed', () => {
       path: `/notifications/${id}/is-seen`,
     });
     expect(screen.queryByTestId(`notification-${id}`)).toBeNull();
+    await rowsRendered();
   });
 
   test('the trash marks it as seen without leaving the tab; a failed mark keeps the row', async () => {
