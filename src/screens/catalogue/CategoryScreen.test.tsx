@@ -23,7 +23,7 @@ import { fakeNavigation } from '@/testing/fakeNavigation';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
-import { transitionsDone } from '@/testing/transitionsDone';
+import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
 import { CategoryScreen } from './CategoryScreen';
@@ -137,6 +137,7 @@ test('a failed next page keeps the videos shown and shows the failure', async ()
   await answered(t, GET_VIDEOS_BY_CATEGORY, since);
   expect(gridVideos()).toHaveLength(500);
   expect(fakeFlash.shown).toHaveLength(1);
+  await rowsRendered();
 });
 
 test('each end of the list brings the next page, in order, until the last', async () => {

@@ -306,6 +306,7 @@ describe('a series', () => {
     expect(labels()).toEqual(['Saison 3']);
     expect(rows()).toEqual([4, 5]);
     expect(within(picker()).getByText('Saison 3')).toBeTruthy();
+    await rowsRendered();
   });
 
   test.each([
