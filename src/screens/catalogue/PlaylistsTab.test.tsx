@@ -5,6 +5,7 @@ import type { Video } from '@/records/Video';
 import { NavigationService } from '@/navigation/NavigationService';
 import { initialDeviceState } from '@/state/device/types';
 import { DOWNLOAD_VIDEO } from '@/state/download/actions';
+import { GET_VIDEO_COMMENTS } from '@/state/comment/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import {
   createPlaylistAction,
@@ -13,6 +14,7 @@ import {
   GET_PLAYLISTS,
   REMOVE_PLAYLIST_ITEM,
 } from '@/state/playlist/actions';
+import { GET_RELATED_VIDEOS, GET_VIDEO } from '@/state/video/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { downloadEntry, P, Q } from '@/testing/downloads';
 import { loadIconFonts } from '@/testing/iconFonts';
@@ -131,6 +133,7 @@ describe('the playlists', () => {
     await done(t, DELETE_PLAYLIST, since);
     expect(screen.getByText(WEEKEND)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await rowsRendered();
   });
 });
 
@@ -196,12 +199,18 @@ describe('one playlist', () => {
   test('a video opens its details page in the home tab', async () => {
     const t = await openTab();
     await openWeekend(t);
+    const since = t.mark();
     fireEvent.press(screen.getByText('Cuisine du monde : le couscous'));
     await transitionsDone();
     expect(currentRoute()).toMatchObject({
       name: 'VideoDetails',
       params: { id: 104, title: 'Cuisine du monde : le couscous', singleId: false },
     });
+    // The page loads on its way in; let its answers and rows land inside the test.
+    for (const family of [GET_VIDEO, GET_RELATED_VIDEOS, GET_VIDEO_COMMENTS]) {
+      await done(t, family, since);
+    }
+    await rowsRendered();
   });
 
   test('opened by its id alone (an address read back) it asks for the playlists for its name', async () => {
