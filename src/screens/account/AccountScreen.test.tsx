@@ -6,6 +6,7 @@ import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { translate } from '@/services/Localization';
+import { GET_HOME_FAILED, GET_HOME_SUCCESS } from '@/state/home/actions';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import {
   CHOOSE_PROFILE,
@@ -22,7 +23,7 @@ import { answerUnboundProfileLoads } from '@/testing/profileLoads';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { currentRoute, settle } from '@/testing/renderApp';
 import { startAppBackend } from '@/testing/startAppBackend';
-import { transitionsDone } from '@/testing/transitionsDone';
+import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 
 import {
   KID,
@@ -230,9 +231,15 @@ describe('coming back to the foreground', () => {
   test('the page stops listening once the member leaves the account stack', async () => {
     const { t } = await openAccount();
     expect(fakeAppState.listenerCount()).toBe(1);
+    const back = t.mark();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
     await waitFor(() => expect(fakeAppState.listenerCount()).toBe(0));
+    // The home reloads on its way in; let its answer and its rows land inside the test.
+    await settle(
+      t.waitFor((a) => a.type === GET_HOME_SUCCESS || a.type === GET_HOME_FAILED, { since: back }),
+    );
+    await rowsRendered();
     const since = t.mark();
     act(() => {
       fakeAppState.change('background');
