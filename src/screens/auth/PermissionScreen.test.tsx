@@ -7,6 +7,7 @@ import type { PushPermissionStatus } from '@/platform/pushPermission/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { LOGOUT, LOGOUT_SUCCESS, REGISTER_SUCCESS, registerAction } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
+import { GET_GUEST_HOME_FAILED, GET_GUEST_HOME_SUCCESS } from '@/state/guest/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
@@ -156,6 +157,12 @@ describe('the back square', () => {
     expect(t.actions[since]).toEqual({ type: LOGOUT, payload: null });
     await settle(t.waitFor(LOGOUT_SUCCESS, { since }));
     await waitFor(() => expect(currentRoute().name).toBe('GuestHome'));
+    // The guest home loads on its way in; let its answer and its rows land inside the test.
+    await settle(
+      t.waitFor((a) => a.type === GET_GUEST_HOME_SUCCESS || a.type === GET_GUEST_HOME_FAILED, {
+        since,
+      }),
+    );
     await transitionsDone();
   });
 });
