@@ -135,4 +135,10 @@ test('a flash message hides the status bar while it shows', async () => {
   expect(await screen.findByText('Identifiants incorrects')).toBeTruthy();
   expect(setHidden).toHaveBeenLastCalledWith(true, expect.anything());
   await waitFor(() => expect(setHidden).toHaveBeenLastCalledWith(false, expect.anything()));
+  // The message slides away after that; its end must land inside the test.
+  await act(() =>
+    waitUntil(() => screen.queryByText('Identifiants incorrects') === null, {
+      what: 'the flash message gone',
+    }),
+  );
 });
