@@ -35,3 +35,19 @@ export async function pressControl(page: Page, testId: string): Promise<void> {
   }
   await page.getByTestId(testId).click();
 }
+
+/**
+ * Pauses the main video, then skips ten seconds on: it plays again from the whole second ten past
+ * where it paused, or later.
+ */
+export async function pauseThenSkipForward(page: Page): Promise<void> {
+  await pressControl(page, 'player-play');
+  await waitForVideo(page, 'main', 'video.paused');
+  const pausedAt = (await videoState(page, 'main'))?.currentTime ?? 0;
+  await pressControl(page, 'player-skip-forward');
+  await waitForVideo(
+    page,
+    'main',
+    `!video.paused && video.currentTime >= ${Math.floor(pausedAt) + 10}`,
+  );
+}

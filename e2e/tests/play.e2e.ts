@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { assertPlainAddresses, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { control, startBrowser } from '../harness';
 import { bodiesOf, inFront, recorded, shown, unexpected, waitForRequests } from '../journey';
-import { pressControl, videoState, waitForVideo } from '../player';
+import { pauseThenSkipForward, pressControl, videoState, waitForVideo } from '../player';
 import { memberStorage } from '../savedTree';
 
 const browser = startBrowser();
@@ -55,15 +55,7 @@ test('a member plays an episode through the play route, moves in it, and comes b
   ]);
 
   // Pause, then ten seconds on: the stream plays again from there.
-  await pressControl(page, 'player-play');
-  await waitForVideo(page, 'main', 'video.paused');
-  const pausedAt = (await videoState(page, 'main'))?.currentTime ?? 0;
-  await pressControl(page, 'player-skip-forward');
-  await waitForVideo(
-    page,
-    'main',
-    `!video.paused && video.currentTime >= ${Math.floor(pausedAt) + 10}`,
-  );
+  await pauseThenSkipForward(page);
 
   // The next episode takes the player's place, marked viewed in its turn.
   await pressControl(page, 'player-next');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control, startBrowser } from '../harness';
-import { pressControl, videoState, waitForVideo } from '../player';
+import { pauseThenSkipForward, pressControl, videoState, waitForVideo } from '../player';
 
 const browser = startBrowser();
 
@@ -23,17 +23,8 @@ test('the web player plays the intro clip, then a CDN clip that pause and seek a
   await page.locator('[data-testid="intro"] video').waitFor({ state: 'detached', timeout: 15000 });
   await waitForVideo(page, 'main', '!video.paused && video.currentTime > 0.3');
 
-  await pressControl(page, 'player-play');
-  await waitForVideo(page, 'main', 'video.paused');
-  const pausedAt = (await videoState(page, 'main'))?.currentTime ?? 0;
-
-  // Forward 10 s: to the whole second below, and playing again.
-  await pressControl(page, 'player-skip-forward');
-  await waitForVideo(
-    page,
-    'main',
-    `!video.paused && video.currentTime >= ${Math.floor(pausedAt) + 10}`,
-  );
+  // Paused, then forward 10 s: to the whole second below, and playing again.
+  await pauseThenSkipForward(page);
 
   await pressControl(page, 'player-skip-back');
   await waitForVideo(page, 'main', 'video.currentTime < 4');
