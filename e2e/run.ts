@@ -14,7 +14,8 @@ import { testSources } from './bundleSources';
 const OUT_DIR = resolve(__dirname, '..', 'dist-e2e');
 const PORT_FILE = join(OUT_DIR, 'backend-port');
 const PRODUCTION_DIR = resolve(__dirname, '..', 'dist-e2e-production');
-const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 4);
+// Two at a time: at four, the legal-page journey timed out now and then on a quiet machine.
+const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 2);
 
 /**
  * Builds the web app with its production settings and fails when it carries a file of e2e/;
