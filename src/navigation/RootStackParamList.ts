@@ -56,8 +56,7 @@ export type RootStackParamList = {
 
 /**
  * Every route of the app, nested ones included: a navigation by name is handled by the navigator on
- * show or the nearest one above it that has the route. ("Account" is both the root route and the
- * account stack's first screen; neither is opened with parameters.)
+ * show or the nearest one above it that has the route.
  */
 export type AppParamList = RootStackParamList &
   TabsParamList &

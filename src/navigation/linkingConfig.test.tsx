@@ -1,13 +1,14 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL, BETA_BASE_URL } from '@/constants/settings';
 import { EnvironmentTypes, type EnvironmentType } from '@/constants/EnvironmentTypes';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { GET_ACCOUNT_SUCCESS } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
 import { memberSession } from '@/testing/memberSession';
-import { currentRoute, openLink, renderApp } from '@/testing/renderApp';
+import { currentRoute, openLink, renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { transitionsDone } from '@/testing/transitionsDone';
@@ -37,7 +38,7 @@ const TABLE: [path: string, route: string, params: unknown][] = [
   ['watch/42', 'VideoDetails', { id: '42' }],
   ['category/7', 'Category', { category: { id: '7' } }],
   ['my-list', 'Playlists', undefined],
-  ['profile', 'Account', undefined],
+  ['profile', 'AccountHome', undefined],
 ];
 
 const CASES = PREFIXES.flatMap(([via, prefix]) =>
@@ -102,6 +103,18 @@ describe('while signed in with a profile', () => {
     await follow(`${host}/watch/9`);
     await waitFor(() => expect(currentRoute().name).toBe('VideoDetails'));
     expect(currentRoute().params).toEqual({ id: '9' });
+  });
+
+  test('the profile link shows the account page, named apart from the route holding it', async () => {
+    const t = await startApp('member');
+    const since = t.mark();
+    await follow('orbeno://profile');
+    expect(await screen.findByText('Mon Compte')).toBeTruthy();
+    await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
+    const root = navigationRef.getRootState();
+    const shown = root?.routes[root.index];
+    expect(shown?.name).toBe('Account');
+    expect(shown?.state?.routes.map((route) => route.name)).toEqual(['AccountHome']);
   });
 
   test('a cold start with a link begins on its route', async () => {

@@ -142,7 +142,7 @@ describe('an address read back', () => {
     ['/guest/video/101?watchNow=true', 'GuestVideo', { id: 101 }],
     ['/guest/age/2/3-5%20ans', 'Age', { id: 2, name: '3-5 ans' }],
     ['/guest/ages/2', 'Ages', { id: 2 }],
-    ['/profile', 'Account', undefined],
+    ['/profile', 'AccountHome', undefined],
     ['/page/cgu?url=https%3A%2F%2Fx.test', 'Post', { slug: 'cgu' }],
     ['/notification', 'Notification', undefined],
     // A page whose id does not read as one: its navigator opens on its first page.
@@ -173,13 +173,16 @@ describe('an address read back', () => {
     expect(pathOf(stateOf(path)!)).toBe(path);
   });
 
+  // The phone's table names only these stacks; each opens on its first page.
+  const FIRST_PAGE: Record<string, string> = { Guest: 'GuestHome', Account: 'AccountHome' };
+
   test.each(['home', 'watch/42', 'category/7', 'my-list', 'profile', 'guest'])(
     'the link path %s opens what it opens on the phone',
     (path) => {
       const phone = findFocusedRoute(getStateFromPath(path, linkingConfig.config)!);
       const web = findFocusedRoute(stateOf(path)!);
       expect({ name: web?.name, params: web?.params }).toEqual({
-        name: phone?.name === 'Guest' ? 'GuestHome' : phone?.name,
+        name: (phone && FIRST_PAGE[phone.name]) ?? phone?.name,
         params: phone?.params,
       });
     },

@@ -63,7 +63,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   },
   Account: {
     path: 'profile',
-    screens: { Account: '', UpdateAccount: 'edit', ChangePassword: 'password' },
+    screens: { AccountHome: '', UpdateAccount: 'edit', ChangePassword: 'password' },
   },
   Post: 'page/:slug',
 };

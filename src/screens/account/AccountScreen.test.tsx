@@ -167,7 +167,7 @@ test('every row opens its page, and coming back loads the account again', async 
     await transitionsDone();
     const since = t.mark();
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute().name).toBe('Account'));
+    await waitFor(() => expect(currentRoute().name).toBe('AccountHome'));
     await settle(t.waitFor(GET_ACCOUNT_SUCCESS, { since }));
     await transitionsDone();
     expect(accountLoads(t, since)).toBe(1);
@@ -190,7 +190,7 @@ describe('sign-out', () => {
     const since = t.mark();
     fakeAlerts.press('Non');
     expect(t.types(since)).toEqual([]);
-    expect(currentRoute().name).toBe('Account');
+    expect(currentRoute().name).toBe('AccountHome');
   });
 
   test('"Oui" signs out and the guest area shows', async () => {

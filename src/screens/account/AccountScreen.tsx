@@ -19,7 +19,7 @@ import { LEGAL_PAGES, openAccountManagement, openLegalPage, openSitePage } from 
 import { ProfileSwitcher } from './ProfileSwitcher';
 import { VersionLine } from './VersionLine';
 
-export type AccountScreenProps = StackScreenProps<AccountStackParams, 'Account'>;
+export type AccountScreenProps = StackScreenProps<AccountStackParams, 'AccountHome'>;
 
 const isAway = (status: AppStatus | 'initial') => status === 'inactive' || status === 'background';
 

@@ -15,7 +15,7 @@ const Stack = createStackNavigator<AccountStackParams>();
 export function AccountStack(): ReactElement {
   return (
     <Stack.Navigator screenLayout={hiddenWhenBlurred} screenOptions={nestedStackScreenOptions}>
-      <Stack.Screen name="Account" component={AccountScreen} />
+      <Stack.Screen name="AccountHome" component={AccountScreen} />
       <Stack.Screen name="UpdateAccount" component={UpdateAccountScreen} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
     </Stack.Navigator>

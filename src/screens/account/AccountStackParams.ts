@@ -1,6 +1,6 @@
 /** The routes of the account stack; none takes parameters. */
 export type AccountStackParams = {
-  Account: undefined;
+  AccountHome: undefined;
   UpdateAccount: undefined;
   ChangePassword: undefined;
 };
