@@ -66,13 +66,18 @@ export function makeBlankApp(): { dir: string; remove(): void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-/** Exports the web app and both phone bundles of the app in `projectDir` into `outDir`. */
-export function exportAll(projectDir: string, outDir: string, settings: Record<string, string>) {
+/** Exports the web app and, unless `webOnly`, both phone bundles of the app in `projectDir`. */
+export function exportAll(
+  projectDir: string,
+  outDir: string,
+  settings: Record<string, string>,
+  { webOnly = false } = {},
+) {
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     [
       'export',
-      ...['web', ...PHONES].flatMap((p) => ['-p', p]),
+      ...['web', ...(webOnly ? [] : PHONES)].flatMap((p) => ['-p', p]),
       '--output-dir',
       outDir,
       '--dump-assetmap',

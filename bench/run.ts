@@ -67,6 +67,19 @@ async function gridScroll(browser: Browser, backend: Backend) {
   return { frames, pictureRequests: Math.round(pictureRequests / GRID_RUNS) };
 }
 
+type GridSample = Awaited<ReturnType<typeof gridScroll>>;
+
+const gridRows = (grid: GridSample) => [
+  [
+    `category grid of 1,200, frame p95 scrolling (${GRID_RUNS} runs)`,
+    '',
+    `${millis(percentile(grid.frames, 0.95))} (median ${millis(median(grid.frames))}, ${grid.frames.length} frames)`,
+    '',
+    '<= 50 ms',
+  ],
+  ['grid pictures requested per scroll down and up', '', `${grid.pictureRequests}`, '', ''],
+];
+
 const SAVE_WINDOW_MS = 20000;
 
 /** What the app writes to storage while three downloads transfer and the member scrolls a grid. */
@@ -93,6 +106,37 @@ async function savesWhileDownloading(browser: Browser, backend: Backend) {
   }
 }
 
+function appSettings(backend: Backend): Record<string, string> {
+  return {
+    EXPO_PUBLIC_BASE_URL: backend.url,
+    EXPO_PUBLIC_BETA_BASE_URL: backend.url.replace('127.0.0.1', 'localhost'),
+  };
+}
+
+/** The grid's frames alone, on the app's web build only: quick enough to try a change. */
+async function gridOnly(executable: string, appOut: string, build: boolean): Promise<void> {
+  const backend = await startBackend({
+    port: Number(process.env.BENCH_PORT ?? 0),
+    staticDir: appOut,
+  });
+  let browser: Browser | undefined;
+  try {
+    if (build) {
+      console.log('building the app (web)…');
+      rmSync(appOut, { recursive: true, force: true });
+      exportAll(ROOT, appOut, appSettings(backend), { webOnly: true });
+    }
+    browser = await launch(executable);
+    console.log('scrolling the category grid…');
+    const grid = await gridScroll(browser, backend);
+    console.log(`\nCPU slowed 4x, 390x844\n`);
+    console.log(table([['measure', 'blank', 'app', 'ratio', 'goal'], ...gridRows(grid)]));
+  } finally {
+    await browser?.close();
+    await backend.stop();
+  }
+}
+
 async function main(): Promise<void> {
   const executable = findChromium();
   if (!executable) throw new Error('the benchmark needs Chromium: set CHROMIUM_PATH');
@@ -101,6 +145,7 @@ async function main(): Promise<void> {
   // BENCH_SKIP_BUILD=1 measures the last builds again: the app's address is built in, so give
   // both runs the same BENCH_PORT.
   const build = process.env.BENCH_SKIP_BUILD !== '1';
+  if (process.env.BENCH_ONLY === 'grid') return gridOnly(executable, appOut, build);
   if (build) rmSync(OUT, { recursive: true, force: true });
 
   const backend = await startBackend({
@@ -114,10 +159,7 @@ async function main(): Promise<void> {
     if (build) {
       console.log('building the blank app and the app (web, Android, iOS)…');
       exportAll(blank.dir, blankOut, {});
-      exportAll(ROOT, appOut, {
-        EXPO_PUBLIC_BASE_URL: backend.url,
-        EXPO_PUBLIC_BETA_BASE_URL: backend.url.replace('127.0.0.1', 'localhost'),
-      });
+      exportAll(ROOT, appOut, appSettings(backend));
     }
     const sizes = { blank: buildSizes(blankOut), app: buildSizes(appOut) };
 
@@ -195,14 +237,7 @@ async function main(): Promise<void> {
         '',
         'sets drawn only',
       ],
-      [
-        `category grid of 1,200, frame p95 scrolling (${GRID_RUNS} runs)`,
-        '',
-        `${millis(percentile(grid.frames, 0.95))} (median ${millis(median(grid.frames))}, ${grid.frames.length} frames)`,
-        '',
-        '<= 50 ms',
-      ],
-      ['grid pictures requested per scroll down and up', '', `${grid.pictureRequests}`, '', ''],
+      ...gridRows(grid),
       [
         'bytes saved per minute, 3 downloads',
         '',
