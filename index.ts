@@ -1,5 +1,5 @@
 // Loaded first: the gesture system must be in place before any navigator module.
-import 'react-native-gesture-handler';
+import './src/setUpGestures';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -36,12 +36,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 const unused = new Set(unusedIconSets);
 
+// The stack's cards take the interaction manager through a module that imports the whole
+// react-native barrel; in the browser that is every component of react-native-web.
+const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views') + path.sep;
+const stackInteractionManager = path.join(
+  __dirname,
+  'src',
+  'navigation',
+  'stackInteractionManager.ts',
+);
+
 // The app's own imports of the controls kit reach only the components it draws.
 const controlsKit = path.join(__dirname, 'src', 'components', 'controlsKit.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
   if (moduleName === '@rneui/themed' && context.originModulePath.startsWith(appSources)) {
     return { type: 'sourceFile', filePath: controlsKit };
   }

@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/assets/fonts/useAppFonts';
+import { GestureRoot } from '@/components/GestureRoot';
 import { AppContainer } from '@/navigation/AppContainer';
 import { SplashScreen } from '@/screens/SplashScreen';
 import type { AppStore } from '@/state/GlobalStore';
@@ -29,7 +29,7 @@ export function AppShell({ store, persistor }: AppShellProps): ReactElement {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<SplashScreen />} persistor={persistor}>
@@ -47,7 +47,7 @@ export function AppShell({ store, persistor }: AppShellProps): ReactElement {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -47,6 +47,8 @@ test('a member opens a series from a home row, plays an episode, then comments, 
     undefined,
     { timeout: 30000 },
   );
+  // The screen marks it viewed as it opens; its intro may start before that request is out.
+  await waitForRequests((r) => r.method === 'POST' && r.path === '/videos/viewed');
   assert.deepEqual(await bodiesOf('POST', '/videos/viewed'), [
     { profile_id: PROFILE, video_id: 2003 },
   ]);

@@ -5,22 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { ReportModal } from '@/components/comments/ReportModal';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
-import { AccountStack } from '@/screens/account/AccountStack';
-import { BrowserScreen } from '@/screens/web/BrowserScreen';
-import { AuthScreen } from '@/screens/auth/AuthScreen';
-import { PermissionScreen } from '@/screens/auth/PermissionScreen';
 import { CreatePlaylistModal } from '@/screens/catalogue/CreatePlaylistModal';
 import { PlaylistModal } from '@/screens/catalogue/PlaylistModal';
 import { GuestNavigator } from '@/screens/guest/GuestNavigator';
-import { PlayScreen } from '@/screens/player/PlayScreen';
-import { SelectProfileScreen } from '@/screens/profiles/SelectProfileScreen';
 import { getAccountAction } from '@/state/auth/actions';
 import { ResumeDownloadsAction } from '@/state/download/actions';
 import { checkAppVersionAction } from '@/state/home/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
-import { AuthNavigator } from './AuthNavigator';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { keepGroupUnderSharedRoutes } from './keepGroupUnderSharedRoutes';
 import { ProfileSwitchOverlay } from './ProfileSwitchOverlay';
@@ -28,7 +21,16 @@ import { routeGroupOf, type RouteGroup } from './routeGroups';
 import type { RootStackParamList } from './RootStackParamList';
 import { TabsNavigator } from './TabsNavigator';
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
-import { PostScreen } from './lateScreens';
+import {
+  AccountStack,
+  AuthNavigator,
+  AuthScreen,
+  BrowserScreen,
+  PermissionScreen,
+  PlayScreen,
+  PostScreen,
+  SelectProfileScreen,
+} from './lateScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

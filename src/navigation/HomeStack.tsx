@@ -1,14 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 
-import { CategoryScreen } from '@/screens/catalogue/CategoryScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen';
-import { VideoDetailsScreen } from '@/screens/catalogue/VideoDetailsScreen';
 import { getCategoriesAction } from '@/state/category/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 
 import type { HomeStackParamList } from './RootStackParamList';
+import { CategoryScreen, VideoDetailsScreen } from './lateScreens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -2,10 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NotificationScreen } from '@/screens/catalogue/NotificationScreen';
-import { SearchScreen } from '@/screens/catalogue/SearchScreen';
-import { DownloadStack } from '@/screens/downloads/DownloadStack';
-import { PlaylistStack } from '@/screens/catalogue/PlaylistStack';
 import { getNotificationAction } from '@/state/notification/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
@@ -16,6 +12,7 @@ import type { TabsParamList } from './RootStackParamList';
 import { TabBarIcon, type MemberTab } from './TabBarIcon';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
+import { DownloadStack, NotificationScreen, PlaylistStack, SearchScreen } from './lateScreens';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

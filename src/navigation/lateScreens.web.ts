@@ -1,7 +1,45 @@
+import type { ComponentProps, ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
-// Each a chunk of its own, fetched when the screen first draws: the content pages carry the HTML
-// font data, the FAQ the table of HTML character names, and neither is needed at start.
+type Late = typeof import('./lateScreenModules');
+
+// One chunk for the pages past the first ones, so that the start bundle holds only the first pages
+// of the guest and the member areas. The pages share so much (the swipe rows' gesture system, the
+// picture rows, the season picker) that chunks of their own would put it all in a shared chunk the
+// page loads at start.
+const late = () => import('./lateScreenModules');
+
+type PropsOf<K extends keyof Late> = ComponentProps<Late[K]> & object;
+
+function fromLate<K extends keyof Late>(name: K) {
+  return lazyScreen<PropsOf<K>>(() =>
+    late().then((screens) => screens[name] as ComponentType<PropsOf<K>>),
+  );
+}
+
+export const AuthNavigator = fromLate('AuthNavigator');
+export const AccountStack = fromLate('AccountStack');
+export const AuthScreen = fromLate('AuthScreen');
+export const PermissionScreen = fromLate('PermissionScreen');
+export const CategoryScreen = fromLate('CategoryScreen');
+export const NotificationScreen = fromLate('NotificationScreen');
+export const PlaylistStack = fromLate('PlaylistStack');
+export const SearchScreen = fromLate('SearchScreen');
+export const VideoDetailsScreen = fromLate('VideoDetailsScreen');
+export const DownloadStack = fromLate('DownloadStack');
+export const AgeScreen = fromLate('AgeScreen');
+export const AgesScreen = fromLate('AgesScreen');
+export const ContactScreen = fromLate('ContactScreen');
+export const GuestPlayScreen = fromLate('GuestPlayScreen');
+export const GuestSearchScreen = fromLate('GuestSearchScreen');
+export const GuestVideoScreen = fromLate('GuestVideoScreen');
+export const PlayScreen = fromLate('PlayScreen');
+export const SelectProfileScreen = fromLate('SelectProfileScreen');
+export const BrowserScreen = fromLate('BrowserScreen');
+
+// Chunks of their own: the content pages carry the HTML font data, the FAQ the table of HTML
+// character names, and few ever open them.
 export const PostScreen = lazyScreen(() =>
   import('@/screens/web/PostScreen').then((m) => m.PostScreen),
 );

@@ -1,4 +1,65 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  NavigationContext,
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+
+type Navigation = NavigationProp<ParamListBase>;
+type Listener = (event: EventArg<'focus'>) => void;
+type AddListener = (type: string, callback: Listener) => () => void;
+
+interface ScreenProps {
+  navigation?: Navigation;
+  route?: { key: string };
+}
+
+/**
+ * The screen's navigation object, with one difference: the focus listeners the screen's module
+ * adds as it first draws hear a focus that came while the module was on its way. Screens (and
+ * nested navigators, which pass their parent's focus on to their first page) load on focus, and
+ * would otherwise wait for the next one. A module already at hand draws with its route and adds
+ * its listeners before the first focus, as an eager screen does: nothing is replayed then.
+ */
+function lateFocus(navigation: Navigation, routeKey: string) {
+  let heard = false;
+  let stage: 'waiting' | 'replaying' | 'done' = 'waiting';
+  const late = new Set<Listener>();
+  const replay = () => {
+    stage = 'done';
+    if (!heard || !navigation.isFocused()) return;
+    late.forEach((listener) => listener({ type: 'focus', target: routeKey }));
+  };
+  const addListener: AddListener = (type, callback) => {
+    const off = (navigation.addListener as AddListener)(type, callback);
+    if (type !== 'focus' || stage === 'done') return off;
+    late.add(callback);
+    // Every listener of the first draw's effects is in before the microtask runs.
+    if (stage === 'waiting') queueMicrotask(replay);
+    stage = 'replaying';
+    return () => {
+      late.delete(callback);
+      off();
+    };
+  };
+  return {
+    navigation: { ...navigation, addListener: addListener as Navigation['addListener'] },
+    /** Listens from before anything the module adds, for a focus that it may miss. */
+    watch: () =>
+      navigation.addListener('focus', () => {
+        if (stage === 'waiting') heard = true;
+      }),
+  };
+}
 
 /** A screen whose module is fetched on its first draw; until it has come, the screen is empty. */
 export function lazyScreen<P extends object>(
@@ -6,9 +67,28 @@ export function lazyScreen<P extends object>(
 ): (props: P) => ReactElement {
   const Screen = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P): ReactElement {
+    const { navigation: given, route } = props as P & ScreenProps;
+    const fromContext = useContext(NavigationContext);
+    const navigation = given ?? fromContext;
+    const routeKey = route?.key;
+    const focus = useMemo(
+      () => (navigation && routeKey ? lateFocus(navigation, routeKey) : undefined),
+      [navigation, routeKey],
+    );
+    useLayoutEffect(() => focus?.watch(), [focus]);
+
+    if (!focus) {
+      return (
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    }
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <NavigationContext.Provider value={focus.navigation}>
+          <Screen {...props} {...(given ? { navigation: focus.navigation } : {})} />
+        </NavigationContext.Provider>
       </Suspense>
     );
   };

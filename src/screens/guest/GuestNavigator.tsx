@@ -3,17 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AgeScreen } from './AgeScreen';
-import { AgesScreen } from './AgesScreen';
-import { ContactScreen } from './ContactScreen';
 import { GuestBar } from './GuestBar';
 import { GuestHomeScreen } from './GuestHomeScreen';
-import { GuestPlayScreen } from './GuestPlayScreen';
-import { GuestSearchScreen } from './GuestSearchScreen';
-import { GuestVideoScreen } from './GuestVideoScreen';
 import type { GuestStackParams } from './GuestStackParams';
 import { hiddenWhenBlurred } from '@/navigation/HiddenWhenBlurred';
-import { FAQScreen } from '@/navigation/lateScreens';
+import {
+  AgeScreen,
+  AgesScreen,
+  ContactScreen,
+  FAQScreen,
+  GuestPlayScreen,
+  GuestSearchScreen,
+  GuestVideoScreen,
+} from '@/navigation/lateScreens';
 
 const Stack = createStackNavigator<GuestStackParams>();
 
