@@ -5,6 +5,7 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { phoneAlias } = require('./phoneAliases');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
@@ -59,6 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
+  const aliased = phoneAlias(moduleName, context.originModulePath, platform);
+  if (aliased) return { type: 'sourceFile', filePath: aliased };
   if (moduleName === '@rneui/themed' && context.originModulePath.startsWith(appSources)) {
     return { type: 'sourceFile', filePath: controlsKit };
   }

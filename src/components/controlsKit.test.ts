@@ -1,31 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { filesUnder, importedNames } from '@/testing/importedNames';
 
 import * as controlsKit from './controlsKit';
 
 const SRC = join(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+const isSource = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
 
 /** The values (not types) the app's code imports from the controls kit's index. */
 function importedFromKit(): string[] {
   const names = new Set<string>();
-  const pattern = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'@rneui\/themed'/g;
-  sourceFiles(SRC).forEach((file) => {
-    for (const [, wholeType, list] of readFileSync(file, 'utf8').matchAll(pattern)) {
-      if (wholeType) continue;
-      list
-        .split(',')
-        .map((name) => name.trim())
-        .filter((name) => name !== '' && !name.startsWith('type '))
-        .forEach((name) => names.add(name.split(/\s+as\s+/)[0]));
-    }
+  filesUnder(SRC, isSource).forEach((file) => {
+    importedNames(readFileSync(file, 'utf8'), '@rneui/themed').forEach((name) => names.add(name));
   });
   return [...names].sort();
 }
