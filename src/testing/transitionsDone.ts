@@ -1,11 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { letTimePass } from './fakeClock';
 
 /**
  * Lets the navigators' transitions end: under jest their animations finish on short timers (16 and
- * 32 ms), and the updates that follow must land inside the test.
+ * 32 ms), and the updates that follow must land inside the test. On the fake clock this takes no
+ * real time.
  */
 export function transitionsDone(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  return letTimePass(100);
 }
 
 /**
