@@ -7,6 +7,7 @@ import { LOGIN_SUCCESS, REGISTER_SUCCESS } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
 import { GET_GUEST_HOME_FAILED, GET_GUEST_HOME_SUCCESS } from '@/state/guest/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { currentRoute, renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
@@ -14,6 +15,7 @@ import { startAppBackend } from '@/testing/startAppBackend';
 import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 
 const app = startAppBackend();
+fakeClockPerTest();
 beforeAll(loadIconFonts);
 
 async function startSignedOut() {

@@ -11,6 +11,7 @@ import { GET_CATEGORIES_SUCCESS } from '@/state/category/actions';
 import { GET_HOME_SUCCESS } from '@/state/home/actions';
 import { GET_NOTIFICATION_SUCCESS } from '@/state/notification/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { memberSession } from '@/testing/memberSession';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { transitionsDone } from '@/testing/transitionsDone';
@@ -18,6 +19,7 @@ import { transitionsDone } from '@/testing/transitionsDone';
 import { TabsNavigator } from './TabsNavigator';
 
 const app = startAppBackend();
+fakeClockPerTest();
 
 // The icon fonts load once; loaded up front, the glyphs draw at once.
 beforeAll(() =>

@@ -7,6 +7,7 @@ import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { GET_ACCOUNT_SUCCESS } from '@/state/auth/actions';
 import { initialDeviceState } from '@/state/device/types';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { memberSession } from '@/testing/memberSession';
 import { currentRoute, openLink, renderApp, settle } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
@@ -16,6 +17,7 @@ import { transitionsDone } from '@/testing/transitionsDone';
 import { linkingConfig, webHostPrefix } from './linkingConfig';
 
 const app = startAppBackend();
+fakeClockPerTest();
 
 /** Links that open nothing say so on the console; the tests that expect it keep it quiet. */
 function quietUnhandled(): jest.SpyInstance {

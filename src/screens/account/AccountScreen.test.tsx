@@ -18,6 +18,7 @@ import {
   LOGOUT_SUCCESS,
 } from '@/state/auth/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { flatStyle } from '@/testing/hostStyle';
 import { answerUnboundProfileLoads } from '@/testing/profileLoads';
 import { loadIconFonts } from '@/testing/iconFonts';
@@ -34,6 +35,7 @@ import {
 
 const app = startAppBackend();
 beforeAll(loadIconFonts);
+fakeClockPerTest();
 
 const openAccount = (session?: AccountSession) => openAccountOf(app, session);
 

@@ -9,6 +9,7 @@ import { LOGOUT, LOGOUT_SUCCESS, REGISTER_SUCCESS, registerAction } from '@/stat
 import { initialDeviceState } from '@/state/device/types';
 import { GET_GUEST_HOME_FAILED, GET_GUEST_HOME_SUCCESS } from '@/state/guest/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { currentRoute, renderApp, settle } from '@/testing/renderApp';
@@ -17,6 +18,7 @@ import { startAppBackend } from '@/testing/startAppBackend';
 import { transitionsDone } from '@/testing/transitionsDone';
 
 const app = startAppBackend();
+fakeClockPerTest();
 beforeAll(() => Promise.all([loadIconFonts(), Ionicons.loadFont()]));
 
 const INVITATION = 'Vous souhaitez rester\n informé des actualités Orbeno ?';

@@ -18,6 +18,7 @@ import type { Video } from '@/records/Video';
 import { CHOOSE_PROFILE_SUCCESS } from '@/state/auth/actions';
 import { GET_HOME, GET_HOME_FAILED, GET_HOME_SUCCESS } from '@/state/home/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { flatStyle } from '@/testing/hostStyle';
 import { memberSession } from '@/testing/memberSession';
@@ -29,6 +30,7 @@ import { videoDetailsCall } from '@/testing/videoDetailsCall';
 import { HomeScreen } from './HomeScreen';
 
 const app = startAppBackend();
+fakeClockPerTest();
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 beforeEach(() => fakeNavigation.mount());
 

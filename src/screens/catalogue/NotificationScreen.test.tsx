@@ -19,6 +19,7 @@ import {
   MARK_NOTIFICATION_AS_READ_SUCCESS,
 } from '@/state/notification/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
@@ -29,6 +30,7 @@ import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 import { NotificationScreen } from './NotificationScreen';
 
 const app = startAppBackend();
+fakeClockPerTest();
 beforeAll(() => loadIconFonts());
 beforeEach(() => fakeNavigation.mount());
 

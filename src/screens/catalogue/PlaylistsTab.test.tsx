@@ -17,6 +17,7 @@ import {
 import { GET_RELATED_VIDEOS, GET_VIDEO } from '@/state/video/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { downloadEntry, P, Q } from '@/testing/downloads';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
 import { currentRoute, renderApp } from '@/testing/renderApp';
@@ -29,6 +30,7 @@ import { rowsRendered, transitionsDone } from '@/testing/transitionsDone';
 import { SingleListVideo } from './SingleListVideo';
 
 const app = startAppBackend();
+fakeClockPerTest();
 
 beforeAll(loadIconFonts);
 

@@ -24,6 +24,7 @@ import { VIEW_EPISODE } from '@/state/guest/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
 import { GET_RELATED_VIDEOS, GET_VIDEO } from '@/state/video/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { flatStyle } from '@/testing/hostStyle';
 import { loadIconFonts } from '@/testing/iconFonts';
@@ -37,9 +38,9 @@ import { videoDetailsCall } from '@/testing/videoDetailsCall';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
 
 const app = startAppBackend();
+fakeClockPerTest();
 beforeAll(loadIconFonts);
 beforeEach(() => fakeNavigation.mount());
-afterEach(() => jest.useRealTimers());
 
 /** A series of two seasons (the second untitled), sharing its category with two videos. */
 const PASTRY = 101;
@@ -167,7 +168,8 @@ describe('loading', () => {
   });
 
   test('sends the three category attributes as user properties, each as its answer arrives', async () => {
-    // The preference answers last, so its event comes last.
+    // The preference answers last, so its event comes last; the back-end delays it on the real clock.
+    jest.useRealTimers();
     app.backend.fault(
       { path: '/tracking-data/category-preference-attribute' },
       { delayMs: 300, body: { category_preference: 'Cuisine' } },
@@ -205,6 +207,8 @@ describe('loading', () => {
   });
 
   test('a failed attribute request sends nothing and shows nothing', async () => {
+    // No action follows the unreadable answer: it is given real time to arrive and be dropped.
+    jest.useRealTimers();
     app.backend.fault({ path: '/tracking-data/category-watched-attribute' }, { body: 'html' });
     const t = await renderDetails({ id: PASTRY });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -402,7 +406,7 @@ describe('a series', () => {
         },
       },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitUntil(() => attributeRequests().length >= asked + 3, { what: 'the attributes' });
     expect(attributeRequests().length).toBe(asked + 3);
   });
 
@@ -546,7 +550,6 @@ describe('the comments', () => {
   test('a notification’s comment, once laid out, brings the page to its heading 100 ms later', async () => {
     const t = await renderDetails({ id: PASTRY, singleId: true, activeCommentId: 3004 });
     layout('comments-heading', 1500);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const since = t.mark();
     layout('comment-3001', 10);
     expect(t.types(since)).toEqual([]);
@@ -566,7 +569,6 @@ describe('the comments', () => {
     const posted = await act(() => t.waitFor(POST_COMMENT_SUCCESS, { since: 0 }));
     const id = (posted.payload as { id: number }).id;
     await rowsRendered();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     layout(`comment-${id}`, 300);
     expect(t.getState().comment.activeComment).toBeNull();
     act(() => jest.advanceTimersByTime(100));
@@ -577,7 +579,6 @@ describe('the comments', () => {
     const t = await renderDetails({ id: PASTRY });
     layout('comments-heading', 1500);
     layout('comment-3001', 10);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => {
       t.dispatch(postCommentSuccess({ id: 3001, text: 'Superbe épisode' } as never));
     });

@@ -14,6 +14,7 @@ import type { Video } from '@/records/Video';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import * as guest from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { flatStyle } from '@/testing/hostStyle';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { rowsRendered } from '@/testing/transitionsDone';
@@ -24,6 +25,7 @@ import { GuestVideoScreen } from './GuestVideoScreen';
 import { VideoEpisodes } from './VideoEpisodes';
 
 const app = startAppBackend();
+fakeClockPerTest();
 
 beforeAll(loadIconFonts);
 beforeEach(() => homeListScrolls.clear());
