@@ -13,6 +13,10 @@ const phoneAliases = {
     importers: ['@amplitude/analytics-react-native', '@amplitude/plugin-network-capture-browser'],
     file: path.join(root, 'src', 'platform', 'productAnalytics', 'analyticsCore.ts'),
   },
+  'make-plural': {
+    importers: ['i18n-js'],
+    file: path.join(root, 'src', 'services', 'englishPlurals.ts'),
+  },
 };
 
 /**

@@ -2,11 +2,14 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import * as core from '@amplitude/analytics-core';
+import * as fc from 'fast-check';
+import * as plurals from 'make-plural';
 
 import { filesUnder, importedNames } from '@/testing/importedNames';
 
 import { phoneAlias } from './phoneAliases';
 import * as analyticsCore from './src/platform/productAnalytics/analyticsCore';
+import { en } from './src/services/englishPlurals';
 
 const packages = join(dirname(require.resolve('@amplitude/analytics-core/package.json')), '..');
 
@@ -46,19 +49,45 @@ test('the short list of the analytics core gives its importers the very values t
   expect(values.filter((name) => listed[name] !== full[name])).toEqual([]);
 });
 
+test('the copy of the English plural rules agrees with the library for every number', () => {
+  const numbers = fc.oneof(
+    fc.integer({ min: -2000, max: 2000 }),
+    fc.double({ noNaN: true }),
+    fc.integer({ min: 0, max: 200 }).map((n) => `${n}.0`),
+    fc.integer({ min: 0, max: 200 }).map(String),
+  );
+  fc.assert(
+    fc.property(numbers, fc.boolean(), (n, ordinal) => {
+      expect(en(n, ordinal)).toBe(plurals.en(n, ordinal));
+    }),
+    {
+      examples: [
+        [1, false],
+        ['1.0', false],
+        [11, true],
+        [22, true],
+        [103, true],
+        [113, true],
+      ],
+    },
+  );
+});
+
+const analyticsClient = 'node_modules/@amplitude/analytics-react-native/src/react-native-client.ts';
+const networkPlugin = 'node_modules/@amplitude/plugin-network-capture-browser/lib/cjs/index.js';
+const analyticsList = 'src/platform/productAnalytics/analyticsCore.ts';
+const pluralization = 'node_modules/i18n-js/dist/require/Pluralization.js';
+
 test.each([
-  [
-    'android',
-    join(importers[0], 'react-native-client.ts'),
-    require.resolve('./src/platform/productAnalytics/analyticsCore'),
-  ],
-  [
-    'ios',
-    join(importers[1], 'index.js'),
-    require.resolve('./src/platform/productAnalytics/analyticsCore'),
-  ],
-  ['web', join(importers[0], 'react-native-client.ts'), null],
-  ['android', join(__dirname, 'src', 'platform', 'productAnalytics', 'index.ts'), null],
-])('on %s, the core imported from %s resolves to %s', (platform, origin, file) => {
-  expect(phoneAlias('@amplitude/analytics-core', origin, platform)).toBe(file);
+  ['@amplitude/analytics-core', 'android', analyticsClient, analyticsList],
+  ['@amplitude/analytics-core', 'ios', networkPlugin, analyticsList],
+  ['@amplitude/analytics-core', 'web', analyticsClient, null],
+  ['@amplitude/analytics-core', 'android', 'src/platform/productAnalytics/index.ts', null],
+  ['make-plural', 'android', pluralization, 'src/services/englishPlurals.ts'],
+  ['make-plural', 'web', pluralization, null],
+  ['make-plural', 'ios', 'node_modules/make-plural/plurals.js', null],
+])('%s on %s, imported from %s, resolves to %s', (moduleName, platform, origin, file) => {
+  expect(phoneAlias(moduleName, join(__dirname, origin), platform)).toBe(
+    file && join(__dirname, file),
+  );
 });
