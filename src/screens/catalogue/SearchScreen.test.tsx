@@ -20,6 +20,7 @@ import {
   SEARCH_VIDEO_SUCCESS,
 } from '@/state/video/actions';
 import type { TestStore } from '@/testing/createTestStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { loadIconFonts } from '@/testing/iconFonts';
 import { memberSession } from '@/testing/memberSession';
@@ -30,6 +31,7 @@ import { transitionsDone } from '@/testing/transitionsDone';
 import { SearchScreen } from './SearchScreen';
 
 const app = startAppBackend();
+fakeClockPerTest();
 beforeAll(() => loadIconFonts());
 
 const Stack = createStackNavigator();
@@ -150,6 +152,8 @@ describe('typing a keyword', () => {
   });
 
   test('nothing found shows the empty text once answered, not while searching', async () => {
+    // The back-end holds its answer on the real clock.
+    jest.useRealTimers();
     const t = await renderSearch();
     app.backend.fault(
       { method: 'GET', path: '/videos/search' },
@@ -169,6 +173,8 @@ describe('typing a keyword', () => {
   });
 
   test('a failed search for a new word drops the previous results and shows the failure', async () => {
+    // The back-end holds its answer on the real clock.
+    jest.useRealTimers();
     const t = await renderSearch();
     await type(t, 'yoga');
     expect(screen.getByText('Yoga du matin')).toBeTruthy();
