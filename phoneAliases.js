@@ -1,13 +1,14 @@
-// Libraries whose index pulls in far more than the phone bundles use: there the bundler resolves
-// them, asked for by the named importers only, to a short list of what those importers take. The
-// browser build keeps the libraries whole. Each list has a test that fails when an update of the
-// importers asks for something the list lacks.
+// Libraries that the phone bundles would carry in more than they use: an index that pulls in far
+// more than its importers take, or a second copy of a library. There the bundler resolves them,
+// asked for by the named importers only, to a short list of what those importers take or to the
+// copy already bundled; the browser build keeps them as they are. Each has a test that fails when
+// the replacement stops giving the importers what the library gave them.
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
 
-/** Module name -> the importers' folders and the short list they get instead. */
+/** Module name -> the packages that import it and the file they get instead. */
 const phoneAliases = {
   '@amplitude/analytics-core': {
     importers: ['@amplitude/analytics-react-native', '@amplitude/plugin-network-capture-browser'],
@@ -16,6 +17,11 @@ const phoneAliases = {
   'make-plural': {
     importers: ['i18n-js'],
     file: path.join(root, 'src', 'services', 'englishPlurals.ts'),
+  },
+  // The controls kit keeps an older major of the colour library than the navigation's.
+  color: {
+    importers: ['@rneui/base'],
+    file: require.resolve('color'),
   },
 };
 

@@ -86,8 +86,63 @@ test.each([
   ['make-plural', 'android', pluralization, 'src/services/englishPlurals.ts'],
   ['make-plural', 'web', pluralization, null],
   ['make-plural', 'ios', 'node_modules/make-plural/plurals.js', null],
+  [
+    'color',
+    'android',
+    'node_modules/@rneui/base/dist/Button/Button.js',
+    'node_modules/color/index.js',
+  ],
+  ['color', 'web', 'node_modules/@rneui/base/dist/Button/Button.js', null],
+  ['color', 'ios', 'node_modules/@react-navigation/elements/lib/module/PlatformPressable.js', null],
 ])('%s on %s, imported from %s, resolves to %s', (moduleName, platform, origin, file) => {
   expect(phoneAlias(moduleName, join(__dirname, origin), platform)).toBe(
     file && join(__dirname, file),
+  );
+});
+
+interface ColorValue {
+  alpha(value: number): ColorValue;
+  darken(ratio: number): ColorValue;
+  rgb(): ColorValue;
+  string(): string;
+}
+type ColorOf = (input?: string) => ColorValue;
+
+test('the controls kit draws the same colours with the navigation’s colour library as with its own', () => {
+  const kitColor = jest.requireActual<ColorOf>('@rneui/base/node_modules/color');
+  const navigationColor = jest.requireActual<ColorOf>('color');
+  const byte = fc.integer({ min: 0, max: 255 });
+  const hex = (n: number) => n.toString(16).padStart(2, '0');
+  const input = fc.oneof(
+    fc.tuple(byte, byte, byte).map(([r, g, b]) => `#${hex(r)}${hex(g)}${hex(b)}`),
+    fc
+      .tuple(byte, byte, byte, fc.double({ min: 0, max: 1, noNaN: true }))
+      .map(([r, g, b, a]) => `rgba(${r}, ${g}, ${b}, ${a})`),
+    fc.constantFrom('#fff', '#00000080', 'white', 'transparent', 'rebeccapurple', 'nonsense', ''),
+    fc.constant(undefined),
+  );
+  // The kit's own uses: the colour as it is, faded or darkened, written as an rgb(a) string.
+  const change = fc.oneof(
+    fc.constant((c: ColorValue) => c),
+    fc.double({ min: 0, max: 1, noNaN: true }).map((a) => (c: ColorValue) => c.alpha(a)),
+    fc.double({ min: 0, max: 1, noNaN: true }).map((d) => (c: ColorValue) => c.darken(d)),
+  );
+  const drawn = (
+    colorOf: ColorOf,
+    value: string | undefined,
+    alter: (c: ColorValue) => ColorValue,
+  ) => {
+    try {
+      const rgb = alter(colorOf(value)).rgb();
+      return [rgb.string(), String(rgb)];
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  fc.assert(
+    fc.property(input, change, (value, alter) => {
+      expect(drawn(navigationColor, value, alter)).toEqual(drawn(kitColor, value, alter));
+    }),
+    { numRuns: 500 },
   );
 });
