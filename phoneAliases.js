@@ -18,6 +18,11 @@ const phoneAliases = {
     importers: ['i18n-js'],
     file: path.join(root, 'src', 'services', 'englishPlurals.ts'),
   },
+  // The analytics SDK keeps its own copy of the storage library, of the very same sources.
+  '@react-native-async-storage/async-storage': {
+    importers: ['@amplitude/analytics-react-native'],
+    file: path.join(modules, '@react-native-async-storage', 'async-storage', 'src', 'index.ts'),
+  },
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],

@@ -73,27 +73,36 @@ test('the copy of the English plural rules agrees with the library for every num
   );
 });
 
-const analyticsClient = 'node_modules/@amplitude/analytics-react-native/src/react-native-client.ts';
-const networkPlugin = 'node_modules/@amplitude/plugin-network-capture-browser/lib/cjs/index.js';
+const nm = (file: string) => `node_modules/${file}`;
+const analyticsClient = nm('@amplitude/analytics-react-native/src/react-native-client.ts');
+const analyticsStorage = nm('@amplitude/analytics-react-native/src/storage/local-storage.ts');
 const analyticsList = 'src/platform/productAnalytics/analyticsCore.ts';
-const pluralization = 'node_modules/i18n-js/dist/require/Pluralization.js';
+const pluralization = nm('i18n-js/dist/require/Pluralization.js');
+const kitButton = nm('@rneui/base/dist/Button/Button.js');
 
 test.each([
   ['@amplitude/analytics-core', 'android', analyticsClient, analyticsList],
-  ['@amplitude/analytics-core', 'ios', networkPlugin, analyticsList],
+  [
+    '@amplitude/analytics-core',
+    'ios',
+    nm('@amplitude/plugin-network-capture-browser/lib/cjs/index.js'),
+    analyticsList,
+  ],
   ['@amplitude/analytics-core', 'web', analyticsClient, null],
   ['@amplitude/analytics-core', 'android', 'src/platform/productAnalytics/index.ts', null],
   ['make-plural', 'android', pluralization, 'src/services/englishPlurals.ts'],
   ['make-plural', 'web', pluralization, null],
-  ['make-plural', 'ios', 'node_modules/make-plural/plurals.js', null],
+  ['make-plural', 'ios', nm('make-plural/plurals.js'), null],
+  ['color', 'android', kitButton, nm('color/index.js')],
+  ['color', 'web', kitButton, null],
+  ['color', 'ios', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
   [
-    'color',
-    'android',
-    'node_modules/@rneui/base/dist/Button/Button.js',
-    'node_modules/color/index.js',
+    '@react-native-async-storage/async-storage',
+    'ios',
+    analyticsStorage,
+    nm('@react-native-async-storage/async-storage/src/index.ts'),
   ],
-  ['color', 'web', 'node_modules/@rneui/base/dist/Button/Button.js', null],
-  ['color', 'ios', 'node_modules/@react-navigation/elements/lib/module/PlatformPressable.js', null],
+  ['@react-native-async-storage/async-storage', 'web', analyticsStorage, null],
 ])('%s on %s, imported from %s, resolves to %s', (moduleName, platform, origin, file) => {
   expect(phoneAlias(moduleName, join(__dirname, origin), platform)).toBe(
     file && join(__dirname, file),
@@ -145,4 +154,14 @@ test('the controls kit draws the same colours with the navigation’s colour lib
     }),
     { numRuns: 500 },
   );
+});
+
+test('the analytics SDK’s copy of the storage library has the very sources of the app’s', () => {
+  const storage = (dir: string) => join(dir, '@react-native-async-storage', 'async-storage', 'src');
+  const ours = storage(join(__dirname, 'node_modules'));
+  const theirs = storage(join(packages, 'analytics-react-native', 'node_modules'));
+  const files = (dir: string) =>
+    filesUnder(dir, () => true).map((file) => [file.slice(dir.length), readFileSync(file, 'utf8')]);
+  expect(files(theirs).length).toBeGreaterThan(0);
+  expect(files(theirs)).toEqual(files(ours));
 });
