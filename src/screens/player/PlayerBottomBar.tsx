@@ -71,7 +71,9 @@ export function PlayerBottomBar(props: PlayerBottomBarProps) {
         style={styles.seekBar}
         minimumValue={0}
         maximumValue={duration}
-        step={0.0001}
+        // Continuous, the finest there is: with a step, the slider lays out one entry per step on
+        // every render, 36 million for an hour's video at each progress report.
+        step={0}
         value={currentTime}
         minimumTrackTintColor="#FA4B00"
         maximumTrackTintColor="rgba(255,255,255,0.5)"
