@@ -47,10 +47,6 @@ const stackInteractionManager = path.join(
   'stackInteractionManager.ts',
 );
 
-// The app's own imports of the controls kit reach only the components it draws.
-const controlsKit = path.join(__dirname, 'src', 'components', 'controlsKit.ts');
-const appSources = path.join(__dirname, 'src') + path.sep;
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.has(moduleName)) return { type: 'empty' };
   if (
@@ -62,9 +58,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const aliased = phoneAlias(moduleName, context.originModulePath, platform);
   if (aliased) return { type: 'sourceFile', filePath: aliased };
-  if (moduleName === '@rneui/themed' && context.originModulePath.startsWith(appSources)) {
-    return { type: 'sourceFile', filePath: controlsKit };
-  }
   if (
     testPages &&
     platform === 'web' &&
