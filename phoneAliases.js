@@ -23,6 +23,10 @@ const phoneAliases = {
     importers: ['@amplitude/analytics-react-native'],
     file: path.join(modules, '@react-native-async-storage', 'async-storage', 'src', 'index.ts'),
   },
+  './helpers': {
+    importers: ['i18n-js/dist/require'],
+    file: path.join(root, 'src', 'services', 'translatorHelpers.js'),
+  },
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],
