@@ -14,6 +14,7 @@ import {
 } from '@/platform/trackingPermission/fake';
 import { initialDeviceState } from '@/state/device/types';
 import { memberSession } from '@/testing/memberSession';
+import { letTimePass } from '@/testing/fakeClock';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -130,15 +131,20 @@ test('a flash message hides the status bar while it shows', async () => {
   const t = await app.createStore();
   await renderApp(t);
 
-  act(() => showMessage({ message: 'Identifiants incorrects', type: 'danger', duration: 50 }));
+  // The message's time on screen and its slide run on the fake clock: a loaded machine cannot
+  // stretch them past the test's waits.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    act(() => showMessage({ message: 'Identifiants incorrects', type: 'danger', duration: 50 }));
 
-  expect(await screen.findByText('Identifiants incorrects')).toBeTruthy();
-  expect(setHidden).toHaveBeenLastCalledWith(true, expect.anything());
-  await waitFor(() => expect(setHidden).toHaveBeenLastCalledWith(false, expect.anything()));
-  // The message slides away after that; its end must land inside the test.
-  await act(() =>
-    waitUntil(() => screen.queryByText('Identifiants incorrects') === null, {
-      what: 'the flash message gone',
-    }),
-  );
+    expect(await screen.findByText('Identifiants incorrects')).toBeTruthy();
+    expect(setHidden).toHaveBeenLastCalledWith(true, expect.anything());
+    await letTimePass(100);
+    expect(setHidden).toHaveBeenLastCalledWith(false, expect.anything());
+    // The message slides away after that; its end lands inside the test.
+    await letTimePass(1000);
+    expect(screen.queryByText('Identifiants incorrects')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
