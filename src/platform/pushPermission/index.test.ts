@@ -1,11 +1,17 @@
-import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
+import { readFileSync } from 'node:fs';
+
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
 import { Linking } from 'react-native';
 
 import { pushPermission } from './index';
 
-// The package's entry starts the push-token machinery; its permission enums stand alone.
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications/build/NotificationPermissions.types'),
+// The module the library runs on import starts the push-token machinery.
+const AUTO_REGISTRATION = 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({}));
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
 }));
@@ -58,4 +64,28 @@ test("the settings page is the app's own", async () => {
   const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   await pushPermission.openSettings();
   expect(openSettings).toHaveBeenCalledTimes(1);
+});
+
+test('the binding takes from the library’s own modules what its index gives, and runs what it runs', () => {
+  const load = (name: string) => jest.requireActual<Record<string, unknown>>(name);
+  let modules: Record<string, unknown> = {};
+  let permissions: Record<string, unknown> = {};
+  let types: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    jest.dontMock('expo-notifications/build/NotificationPermissions');
+    modules = load('expo-notifications/build/index');
+    permissions = load('expo-notifications/build/NotificationPermissions');
+    types = load('expo-notifications/build/NotificationPermissions.types');
+  });
+  expect(jest.isMockFunction(permissions.getPermissionsAsync)).toBe(false);
+  expect(permissions.getPermissionsAsync).toBe(modules.getPermissionsAsync);
+  expect(permissions.requestPermissionsAsync).toBe(modules.requestPermissionsAsync);
+  expect(types.IosAuthorizationStatus).toBe(modules.IosAuthorizationStatus);
+  const manifest = JSON.parse(
+    readFileSync(require.resolve('expo-notifications/package.json'), 'utf8'),
+  ) as { sideEffects: string[] };
+  expect(manifest.sideEffects).toEqual([`./${AUTO_REGISTRATION.split('/').slice(1).join('/')}.js`]);
+  expect(readFileSync(require.resolve('./index'), 'utf8')).toContain(
+    `import '${AUTO_REGISTRATION}';`,
+  );
 });

@@ -1,9 +1,14 @@
+// The library's index brings every notification feature (scheduling, channels, push tokens, ...);
+// the permission is all this binding asks, plus the module the library marks as one to run.
+import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
 import {
   getPermissionsAsync,
-  IosAuthorizationStatus,
   requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  IosAuthorizationStatus,
   type NotificationPermissionsStatus,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions.types';
 import { Linking } from 'react-native';
 
 import type { PushPermission, PushPermissionStatus } from './types';
