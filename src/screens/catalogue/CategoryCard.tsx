@@ -2,15 +2,9 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
-import type { Video } from '@/records/Video';
 import { NavigationService } from '@/navigation/NavigationService';
 
-export interface CategoryCardProps {
-  video: Video;
-  /** The card's width; its picture is 16:9. */
-  width: number;
-  background: string;
-}
+import { CARD_GAP_BELOW, CARD_GAP_RIGHT, type CategoryCardProps } from './categoryGrid';
 
 /**
  * One card of a category's grid. Its size is fixed, so that laying it out costs nothing, and it
@@ -35,5 +29,5 @@ export const CategoryCard = memo(function CategoryCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginRight: 20, marginBottom: 10 },
+  card: { marginRight: CARD_GAP_RIGHT, marginBottom: CARD_GAP_BELOW },
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
@@ -10,7 +10,6 @@ import { useFailureFlash } from '@/components/useFailureFlash';
 import { readId } from '@/helpers/readId';
 import { sameId } from '@/helpers/sameId';
 import type { HomeStackParamList } from '@/navigation/RootStackParamList';
-import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { translate } from '@/services/Localization';
 import { getCategoryAction, getVideosByCategoryAction } from '@/state/category/actions';
@@ -18,7 +17,7 @@ import { useLogEvent } from '@/state/logging/useLogEvent';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
-import { CategoryCard } from './CategoryCard';
+import { CategoryGrid } from './CategoryGrid';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -69,34 +68,17 @@ export function CategoryScreen(): ReactElement {
     dispatch(getVideosByCategoryAction({ categoryId, more: true }));
   };
 
-  const cardWidth = (width - 60) / 2;
-  const background = colors.background;
-  const renderCard = useCallback(
-    ({ item }: { item: Video }) => (
-      <CategoryCard video={item} width={cardWidth} background={background} />
-    ),
-    [cardWidth, background],
-  );
-
   return (
     <View style={styles.screen}>
       <LoadingOverlay visible={isLoading} />
       <OrbenoHeader />
       <Text style={[CommonStyles.heading, styles.title, { color: colors.heading }]}>{title}</Text>
-      <FlatList
-        data={videos?.data ?? []}
-        keyExtractor={(video) => String(video.id)}
-        renderItem={renderCard}
-        numColumns={2}
-        contentContainerStyle={styles.grid}
+      <CategoryGrid
+        videos={videos?.data ?? []}
+        cardWidth={(width - 60) / 2}
+        background={colors.background}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        // A few screens of cards around the visible ones, not the default ten each way.
-        initialNumToRender={12}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
-        testID="category-grid"
+        empty={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
       />
     </View>
   );
@@ -107,5 +89,4 @@ export default CategoryScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { textAlign: 'center' },
-  grid: { paddingHorizontal: 20 },
 });

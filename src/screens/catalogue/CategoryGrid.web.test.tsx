@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Video } from '@/records/Video';
+import { fakeNavigation } from '@/testing/fakeNavigation';
+import { videoDetailsCall } from '@/testing/videoDetailsCall';
+
+import { CategoryCard } from './CategoryCard.web';
+import { CategoryGrid } from './CategoryGrid.web';
+import { categoryCardRowHeight } from './categoryGrid';
+
+/** Cards of 160 wide: rows of 100 high, two cards each. */
+const CARD_WIDTH = 160;
+const ROW = categoryCardRowHeight(CARD_WIDTH);
+const VIEW_HEIGHT = 300;
+
+const lessons = (count: number): Video[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 100 + i,
+    title: `Leçon ${i + 1}`,
+    thumb_url: `https://cdn.test/${100 + i}.jpg`,
+  }));
+
+function renderGrid(videos: Video[], onEndReached = jest.fn()) {
+  const ui = (list: Video[]) => (
+    <CategoryGrid
+      videos={list}
+      cardWidth={CARD_WIDTH}
+      background="#000"
+      onEndReached={onEndReached}
+      empty={<Text>Pas de vidéo</Text>}
+    />
+  );
+  const view = render(ui(videos));
+  const grid = () => screen.getByTestId('category-grid');
+  act(() => {
+    fireEvent(grid(), 'layout', { nativeEvent: { layout: { width: 390, height: VIEW_HEIGHT } } });
+    fireEvent(grid(), 'contentSizeChange', 390, Math.ceil(videos.length / 2) * ROW);
+  });
+  return {
+    onEndReached,
+    scrollTo: (y: number) =>
+      act(() => fireEvent.scroll(grid(), { nativeEvent: { contentOffset: { x: 0, y } } })),
+    grow: (list: Video[]) => {
+      view.rerender(ui(list));
+      act(() => fireEvent(grid(), 'contentSizeChange', 390, Math.ceil(list.length / 2) * ROW));
+    },
+  };
+}
+
+/** The numbers of the lessons drawn, in order. */
+const drawn = () =>
+  screen
+    .getAllByRole('button')
+    .map((card) => Number(/\d+$/.exec(String(card.props.accessibilityLabel))?.[0]))
+    .sort((a, b) => a - b);
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+beforeEach(() => fakeNavigation.mount());
+afterEach(() => fakeNavigation.reset());
+
+test('draws the rows in view and four past each edge, from the scroll offset', () => {
+  const { scrollTo } = renderGrid(lessons(60));
+  // Four rows in a view of 300 (the last cut), and four more below.
+  expect(drawn()).toEqual(range(1, 16));
+
+  scrollTo(10 * ROW + 30);
+  expect(drawn()).toEqual(range(13, 36));
+
+  scrollTo(29 * ROW);
+  expect(drawn()).toEqual(range(51, 60));
+});
+
+test('a row scrolled out of reach hands its cards to the row scrolled into it', () => {
+  const { scrollTo } = renderGrid(lessons(60));
+  const card = (n: number) => screen.getByLabelText(`Leçon ${n}`);
+  const first = card(1);
+  // Twelve slots: the row at the top moved by one, its slot goes to the new row at the bottom.
+  scrollTo(5 * ROW);
+  expect(screen.queryByLabelText('Leçon 1')).toBeNull();
+  expect(card(25)).toBe(first);
+});
+
+test('asks for more once per length near the end, and again after scrolling away', () => {
+  const { scrollTo, grow, onEndReached } = renderGrid(lessons(40));
+  const end = 20 * ROW - VIEW_HEIGHT;
+  scrollTo(end - 0.2 * VIEW_HEIGHT - 1);
+  expect(onEndReached).not.toHaveBeenCalled();
+
+  scrollTo(end - 0.2 * VIEW_HEIGHT);
+  scrollTo(end);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+
+  scrollTo(0);
+  scrollTo(end);
+  expect(onEndReached).toHaveBeenCalledTimes(2);
+
+  // A longer list is asked about again at its own end.
+  grow(lessons(60));
+  expect(onEndReached).toHaveBeenCalledTimes(2);
+  scrollTo(30 * ROW - VIEW_HEIGHT);
+  expect(onEndReached).toHaveBeenCalledTimes(3);
+});
+
+test('a short list asks for more at once, as the end is in view', () => {
+  const { onEndReached } = renderGrid(lessons(3));
+  expect(drawn()).toEqual([1, 2, 3]);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+});
+
+test('no videos shows the empty text', () => {
+  renderGrid([]);
+  expect(screen.getByText('Pas de vidéo')).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test('a card shows "orbeno" under its picture and opens the video’s details', () => {
+  const [video] = lessons(1);
+  render(<CategoryCard video={video} width={CARD_WIDTH} background="#000" />);
+  expect(screen.getByText('orbeno')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Leçon 1'));
+  expect(fakeNavigation.calls).toEqual([videoDetailsCall({ ...video })]);
+});

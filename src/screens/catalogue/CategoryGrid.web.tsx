@@ -1,0 +1,173 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Video } from '@/records/Video';
+
+import { CategoryCard } from './CategoryCard';
+import {
+  categoryCardRowHeight,
+  END_REACHED_THRESHOLD,
+  GRID_PADDING,
+  type CategoryGridProps,
+} from './categoryGrid';
+
+const COLUMNS = 2;
+/** Rows drawn past each edge of the visible ones, so that a turn of the wheel meets no blank. */
+const OVERSCAN_ROWS = 4;
+
+/** The rows drawn, from `first` to `last`, each in slot `row % slots`. */
+export interface RowWindow {
+  first: number;
+  last: number;
+  slots: number;
+}
+
+/**
+ * The rows near the view, from the row at its top and its height. Each drawn row keeps its slot,
+ * and the slot of a row scrolled out of reach goes to the row scrolled into it.
+ */
+export function rowsNear(
+  top: number,
+  visible: number,
+  rowHeight: number,
+  rowCount: number,
+): RowWindow {
+  const shown = Math.ceil(visible / rowHeight) + 1;
+  return {
+    first: Math.max(0, top - OVERSCAN_ROWS),
+    last: Math.min(rowCount - 1, top + shown - 1 + OVERSCAN_ROWS),
+    slots: shown + 2 * OVERSCAN_ROWS,
+  };
+}
+
+interface GridRowProps {
+  left: Video;
+  right: Video | undefined;
+  top: number;
+  cardWidth: number;
+  background: string;
+}
+
+/** Two cards; drawn again only when one of them or its place changes. */
+const GridRow = memo(function GridRow({ left, right, top, cardWidth, background }: GridRowProps) {
+  return (
+    <View style={[styles.row, { top }]}>
+      <CategoryCard video={left} width={cardWidth} background={background} />
+      {right ? <CategoryCard video={right} width={cardWidth} background={background} /> : null}
+    </View>
+  );
+});
+
+interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/**
+ * The category's cards, two a row, in the browser. Every row has the same height, so the grid
+ * places the rows near the scroll offset itself rather than measuring each card's layout, and
+ * the cards of a row scrolled out of reach are handed the videos of the row scrolled into it.
+ */
+export function CategoryGrid({
+  videos,
+  cardWidth,
+  background,
+  onEndReached,
+  empty,
+}: CategoryGridProps): ReactElement {
+  const { height: windowHeight } = useWindowDimensions();
+  const rowHeight = categoryCardRowHeight(cardWidth);
+  const rowCount = Math.ceil(videos.length / COLUMNS);
+
+  // Only what changes the rows drawn: the row at the top of the view, and the view's height.
+  const [view, setView] = useState({ top: 0, visible: 0 });
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const sentForContent = useRef(0);
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+
+  // The end is reached as in the shared list: once per length of content, when it comes within
+  // the threshold, and again after the member has scrolled away from it.
+  const onMetrics = useCallback(
+    (change: Partial<ScrollMetrics>) => {
+      const m = Object.assign(metrics.current, change);
+      const top = Math.floor(Math.max(0, m.offset) / rowHeight);
+      setView((held) =>
+        held.top === top && held.visible === m.visible ? held : { top, visible: m.visible },
+      );
+      if (m.visible <= 0 || m.content <= 0) return;
+      const isNearEnd = m.content - m.visible - m.offset <= END_REACHED_THRESHOLD * m.visible;
+      if (!isNearEnd) sentForContent.current = 0;
+      else if (m.content !== sentForContent.current) {
+        sentForContent.current = m.content;
+        latestEndReached.current();
+      }
+    },
+    [rowHeight, setView],
+  );
+  const onScroll = useCallback(
+    // The offset alone: the sizes come with their own events, and reading them here would make
+    // the browser lay the page out again in the middle of a scroll.
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onMetrics({ offset: nativeEvent.contentOffset.y }),
+    [onMetrics],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => onMetrics({ visible: nativeEvent.layout.height }),
+    [onMetrics],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => onMetrics({ content: height }),
+    [onMetrics],
+  );
+
+  const { first, last, slots } = rowsNear(
+    view.top,
+    view.visible || windowHeight,
+    rowHeight,
+    rowCount,
+  );
+  // Each slot in its own place among the children, so that a row handed on moves no element.
+  const rows: (ReactElement | undefined)[] = [];
+  for (let row = first; row <= last; row += 1) {
+    rows[row % slots] = (
+      <GridRow
+        key={row % slots}
+        left={videos[row * COLUMNS]}
+        right={videos[row * COLUMNS + 1]}
+        top={row * rowHeight}
+        cardWidth={cardWidth}
+        background={background}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      contentContainerStyle={[styles.grid, rowCount > 0 && { height: rowCount * rowHeight }]}
+      testID="category-grid"
+    >
+      {rowCount > 0 ? rows : empty}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: GRID_PADDING },
+  row: { position: 'absolute', left: GRID_PADDING, right: GRID_PADDING, flexDirection: 'row' },
+});
