@@ -61,13 +61,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // The package's index pulls in every icon set, glyph maps and fonts: import each set by its path.
+    // Some packages' indexes pull in far more than the app uses (every icon set, glyph maps and
+    // fonts; every notification or social SDK feature): import what is used by its own path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: 'Import the set by its own path.' }] },
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import the set by its own path.' },
+            // Their indexes bring every feature into the phone bundles: import the modules used.
+            { name: 'expo-notifications', message: 'Import the module by its own path.' },
+            { name: 'react-native-fbsdk-next', message: 'Import the module by its own path.' },
+          ],
+        },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { AppEventsLogger } from 'react-native-fbsdk-next';
+import AppEventsLogger from 'react-native-fbsdk-next/src/FBAppEventsLogger';
 
 import { flattenParams } from '../analyticsValues';
 import type { AdsEvents } from './types';

@@ -1,4 +1,5 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import AccessToken from 'react-native-fbsdk-next/src/FBAccessToken';
+import LoginManager from 'react-native-fbsdk-next/src/FBLoginManager';
 
 import type { FacebookLogin } from './types';
 

@@ -1,4 +1,4 @@
-import { Settings } from 'react-native-fbsdk-next';
+import Settings from 'react-native-fbsdk-next/src/FBSettings';
 
 import type { SocialSdk } from './types';
 
