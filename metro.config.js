@@ -5,7 +5,7 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { phoneAlias } = require('./phoneAliases');
+const { bundleAlias } = require('./bundleAliases');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
@@ -56,7 +56,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
-  const aliased = phoneAlias(moduleName, context.originModulePath, platform);
+  const aliased = bundleAlias(moduleName, context.originModulePath);
   if (aliased) return { type: 'sourceFile', filePath: aliased };
   if (
     testPages &&

@@ -1,6 +1,6 @@
 // The plural rules library's index holds the rules of every language; the translator asks it for
-// the English ones only (its default), so the phone bundles resolve it to this copy of them (see
-// phoneAliases.js). Its test holds it to the library's.
+// the English ones only (its default), so the bundles resolve it to this copy of them (see
+// bundleAliases.js). Its test holds it to the library's.
 type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 /** English cardinal (or, with `ord`, ordinal) category of `n`. */

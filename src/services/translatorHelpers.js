@@ -1,7 +1,7 @@
 // The translator's helpers index also holds its number and date formatting, which brings an
 // arbitrary-precision number library and several list utilities. The app formats numbers and
-// dates itself and asks the translator for texts only, so the phone bundles give the translator
-// this list instead (see phoneAliases.js): its text helpers as they are, and formatting helpers
+// dates itself and asks the translator for texts only, so the bundles give the translator
+// this list instead (see bundleAliases.js): its text helpers as they are, and formatting helpers
 // that say they were left out.
 export { createTranslationOptions } from 'i18n-js/dist/require/helpers/createTranslationOptions';
 export { getFullScope } from 'i18n-js/dist/require/helpers/getFullScope';
@@ -13,7 +13,7 @@ export { pluralize } from 'i18n-js/dist/require/helpers/pluralize';
 
 function leftOut(name) {
   return () => {
-    throw new Error(`The translator's ${name} is left out of the phone bundles`);
+    throw new Error(`The translator's ${name} is left out of the app`);
   };
 }
 

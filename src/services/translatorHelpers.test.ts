@@ -36,7 +36,7 @@ test('the short list has every helper of the translator, the text ones as they a
   expect(Object.keys(listed).sort()).toEqual(Object.keys(own).sort());
   expect(TEXT_HELPERS.filter((name) => listed[name] !== own[name])).toEqual([]);
   const leftOut = Object.keys(own).filter((name) => !TEXT_HELPERS.includes(name));
-  leftOut.forEach((name) => expect(listed[name]).toThrow(/left out of the phone bundles/));
+  leftOut.forEach((name) => expect(listed[name]).toThrow(/left out of the app/));
 });
 
 test('the translator over the short list gives the very texts it gives over its own helpers', () => {

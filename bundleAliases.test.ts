@@ -7,13 +7,13 @@ import * as plurals from 'make-plural';
 
 import { filesUnder, importedNames } from '@/testing/importedNames';
 
-import { phoneAlias } from './phoneAliases';
+import { bundleAlias } from './bundleAliases';
 import * as analyticsCore from './src/platform/productAnalytics/analyticsCore';
 import { en } from './src/services/englishPlurals';
 
 const packages = join(dirname(require.resolve('@amplitude/analytics-core/package.json')), '..');
 
-// The packages that resolve the core to the short list in the phone bundles, and where their
+// The packages that resolve the core to the short list in the bundles, and where their
 // bundled sources are.
 const importers = [
   join(packages, 'analytics-react-native', 'src'),
@@ -81,35 +81,29 @@ const pluralization = nm('i18n-js/dist/require/Pluralization.js');
 const kitButton = nm('@rneui/base/dist/Button/Button.js');
 
 test.each([
-  ['@amplitude/analytics-core', 'android', analyticsClient, analyticsList],
+  ['@amplitude/analytics-core', analyticsClient, analyticsList],
   [
     '@amplitude/analytics-core',
-    'ios',
     nm('@amplitude/plugin-network-capture-browser/lib/cjs/index.js'),
     analyticsList,
   ],
-  ['@amplitude/analytics-core', 'web', analyticsClient, null],
-  ['@amplitude/analytics-core', 'android', 'src/platform/productAnalytics/index.ts', null],
-  ['make-plural', 'android', pluralization, 'src/services/englishPlurals.ts'],
-  ['make-plural', 'web', pluralization, null],
-  ['make-plural', 'ios', nm('make-plural/plurals.js'), null],
-  ['./helpers', 'android', nm('i18n-js/dist/require/I18n.js'), 'src/services/translatorHelpers.js'],
-  ['./helpers', 'web', nm('i18n-js/dist/require/I18n.js'), null],
-  ['./helpers', 'ios', 'src/services/Localization.ts', null],
-  ['color', 'android', kitButton, nm('color/index.js')],
-  ['color', 'web', kitButton, null],
-  ['color', 'ios', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
+  ['@amplitude/analytics-core', 'src/platform/productAnalytics/index.ts', null],
+  ['make-plural', pluralization, 'src/services/englishPlurals.ts'],
+  ['make-plural', nm('i18n-js/dist/import/Pluralization.js'), 'src/services/englishPlurals.ts'],
+  ['make-plural', nm('make-plural/plurals.js'), null],
+  ['./helpers', nm('i18n-js/dist/require/I18n.js'), 'src/services/translatorHelpers.js'],
+  ['./helpers', nm('i18n-js/dist/import/I18n.js'), 'src/services/translatorHelpers.js'],
+  ['./helpers', 'src/services/Localization.ts', null],
+  ['color', kitButton, nm('color/index.js')],
+  ['color', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
   [
     '@react-native-async-storage/async-storage',
-    'ios',
     analyticsStorage,
     nm('@react-native-async-storage/async-storage/src/index.ts'),
   ],
-  ['@react-native-async-storage/async-storage', 'web', analyticsStorage, null],
-])('%s on %s, imported from %s, resolves to %s', (moduleName, platform, origin, file) => {
-  expect(phoneAlias(moduleName, join(__dirname, origin), platform)).toBe(
-    file && join(__dirname, file),
-  );
+  ['@react-native-async-storage/async-storage', 'src/platform/storage/index.ts', null],
+])('%s imported from %s resolves to %s', (moduleName, origin, file) => {
+  expect(bundleAlias(moduleName, join(__dirname, origin))).toBe(file && join(__dirname, file));
 });
 
 interface ColorValue {

@@ -1,15 +1,15 @@
-// Libraries that the phone bundles would carry in more than they use: an index that pulls in far
-// more than its importers take, or a second copy of a library. There the bundler resolves them,
-// asked for by the named importers only, to a short list of what those importers take or to the
-// copy already bundled; the browser build keeps them as they are. Each has a test that fails when
-// the replacement stops giving the importers what the library gave them.
+// Libraries that the bundles would carry in more than they use: an index that pulls in far more
+// than its importers take, or a second copy of a library. The bundler resolves them, asked for by
+// the named importers only, to a short list of what those importers take or to the copy already
+// bundled (the browser's start bundle gains from the translator's and the controls kit's). Each has
+// a test that fails when the replacement stops giving the importers what the library gave them.
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
 
 /** Module name -> the packages that import it and the file they get instead. */
-const phoneAliases = {
+const bundleAliases = {
   '@amplitude/analytics-core': {
     importers: ['@amplitude/analytics-react-native', '@amplitude/plugin-network-capture-browser'],
     file: path.join(root, 'src', 'platform', 'productAnalytics', 'analyticsCore.ts'),
@@ -24,7 +24,7 @@ const phoneAliases = {
     file: path.join(modules, '@react-native-async-storage', 'async-storage', 'src', 'index.ts'),
   },
   './helpers': {
-    importers: ['i18n-js/dist/require'],
+    importers: ['i18n-js/dist/require', 'i18n-js/dist/import'],
     file: path.join(root, 'src', 'services', 'translatorHelpers.js'),
   },
   // The controls kit keeps an older major of the colour library than the navigation's.
@@ -35,19 +35,18 @@ const phoneAliases = {
 };
 
 /**
- * The file a phone bundle takes for `moduleName` imported by `origin`, or null for the module itself.
+ * The file a bundle takes for `moduleName` imported by `origin`, or null for the module itself.
  * @param {string} moduleName
  * @param {string} origin
- * @param {string | null} platform
  * @returns {string | null}
  */
-function phoneAlias(moduleName, origin, platform) {
-  const alias = Object.hasOwn(phoneAliases, moduleName) ? phoneAliases[moduleName] : undefined;
-  if (!alias || platform === 'web') return null;
+function bundleAlias(moduleName, origin) {
+  const alias = Object.hasOwn(bundleAliases, moduleName) ? bundleAliases[moduleName] : undefined;
+  if (!alias) return null;
   const fromImporter = alias.importers.some((name) =>
     origin.startsWith(path.join(modules, name) + path.sep),
   );
   return fromImporter ? alias.file : null;
 }
 
-module.exports = { phoneAlias };
+module.exports = { bundleAlias };
