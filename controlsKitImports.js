@@ -2,6 +2,8 @@
 // app's named imports of the index to each component's own module, so that a bundle (and the start
 // bundle of the browser build) carries only the components its pages import. A name the plugin does
 // not know stops the build, so it cannot silently fall back to the whole kit.
+const { sep } = require('node:path');
+
 const KIT = '@rneui/themed';
 /** The theme helpers, named exports of one module. */
 const CONFIG = new Set(['ThemeProvider', 'createTheme', 'useTheme', 'makeStyles', 'withTheme']);
@@ -28,7 +30,7 @@ module.exports = function controlsKitImports({ types: t }) {
       ImportDeclaration(path, state) {
         const { node } = path;
         if (node.source.value !== KIT || node.importKind === 'type') return;
-        if ((state.filename ?? '').includes(`${require('node:path').sep}node_modules`)) return;
+        if ((state.filename ?? '').includes(`${sep}node_modules${sep}`)) return;
         const values = node.specifiers.filter((s) => s.importKind !== 'type');
         if (values.length === 0) return;
         const own = values.map((specifier) => {

@@ -1,10 +1,9 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
-import { NavigationService } from '@/navigation/NavigationService';
 
-import { CARD_GAP_BELOW, CARD_GAP_RIGHT, type CategoryCardProps } from './categoryGrid';
+import { CategoryCardFrame } from './CategoryCardFrame';
+import { categoryCardPicture, type CategoryCardProps } from './categoryGrid';
 
 /**
  * One card of a category's grid. Its size is fixed, so that laying it out costs nothing, and it
@@ -15,19 +14,10 @@ export const CategoryCard = memo(function CategoryCard({
   width,
   background,
 }: CategoryCardProps): ReactElement {
-  const picture = useMemo(() => ({ width, height: (width * 9) / 16, borderRadius: 6 }), [width]);
+  const picture = useMemo(() => categoryCardPicture(width), [width]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={video.title ?? undefined}
-      onPress={() => NavigationService.navigateToVideo({ ...video, singleId: false })}
-      style={[styles.card, picture, { backgroundColor: background }]}
-    >
+    <CategoryCardFrame video={video} picture={picture} background={background}>
       <CardPicture uri={video.thumb_url} style={picture} />
-    </Pressable>
+    </CategoryCardFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { marginRight: CARD_GAP_RIGHT, marginBottom: CARD_GAP_BELOW },
 });

@@ -1,11 +1,11 @@
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
 import { CommonStyles } from '@/components/CommonStyles';
-import { NavigationService } from '@/navigation/NavigationService';
 
-import { CARD_GAP_BELOW, CARD_GAP_RIGHT, type CategoryCardProps } from './categoryGrid';
+import { CategoryCardFrame } from './CategoryCardFrame';
+import { categoryCardPicture, type CategoryCardProps } from './categoryGrid';
 
 /**
  * One card of a category's grid in the browser: as on the phone, but its picture is the page's
@@ -17,7 +17,7 @@ export const CategoryCard = memo(function CategoryCard({
   width,
   background,
 }: CategoryCardProps): ReactElement {
-  const picture = useMemo(() => ({ width, height: (width * 9) / 16, borderRadius: 6 }), [width]);
+  const picture = useMemo(() => categoryCardPicture(width), [width]);
   // Placed, so that it lies over the word.
   const image = useMemo<CSSProperties>(
     () => ({ ...picture, display: 'block', objectFit: 'cover', position: 'relative' }),
@@ -25,24 +25,18 @@ export const CategoryCard = memo(function CategoryCard({
   );
   const uri = video.thumb_url;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={video.title ?? undefined}
-      onPress={() => NavigationService.navigateToVideo({ ...video, singleId: false })}
-      style={[styles.card, picture, { backgroundColor: background }]}
-    >
+    <CategoryCardFrame video={video} picture={picture} background={background}>
       {uri ? LOADING : null}
       {uri ? (
         <img src={uri} alt="" draggable={false} style={image} />
       ) : (
         <CardPicture uri={uri} style={picture} />
       )}
-    </Pressable>
+    </CategoryCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginRight: CARD_GAP_RIGHT, marginBottom: CARD_GAP_BELOW },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

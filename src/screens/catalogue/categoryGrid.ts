@@ -28,5 +28,13 @@ export interface CategoryCardProps {
 export const CARD_GAP_RIGHT = 20;
 export const CARD_GAP_BELOW = 10;
 
+/** The 16:9 picture of a card of `width`, which is the card's whole size. */
+export const categoryCardPicture = (width: number) => ({
+  width,
+  height: (width * 9) / 16,
+  borderRadius: 6,
+});
+
 /** The height a card of `width` takes in the grid, the gap below it included. */
-export const categoryCardRowHeight = (width: number) => (width * 9) / 16 + CARD_GAP_BELOW;
+export const categoryCardRowHeight = (width: number) =>
+  categoryCardPicture(width).height + CARD_GAP_BELOW;
