@@ -35,6 +35,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   };
 };
 
+config.transformerPath = require.resolve('./webStaticExports');
+
 const unused = new Set(unusedIconSets);
 
 // The stack's cards take the interaction manager through a module that imports the whole
