@@ -153,6 +153,13 @@ async function main(): Promise<void> {
     staticDir: appOut,
   });
   const blankServer = await startBackend({ port: 0, staticDir: blankOut });
+  // BENCH_COMPARE=<another checkout of the project>: its web build's starts run interleaved with
+  // this one's, so that a change's effect reads off one run.
+  const compareDir = process.env.BENCH_COMPARE;
+  const compareOut = join(OUT, 'compare');
+  const compareServer = compareDir
+    ? await startBackend({ port: 0, staticDir: compareOut })
+    : undefined;
   const blank = makeBlankApp();
   let browser: Browser | undefined;
   try {
@@ -160,24 +167,34 @@ async function main(): Promise<void> {
       console.log('building the blank app and the app (web, Android, iOS)…');
       exportAll(blank.dir, blankOut, {});
       exportAll(ROOT, appOut, appSettings(backend));
+      if (compareDir && compareServer) {
+        console.log(`building ${compareDir} (web)…`);
+        exportAll(compareDir, compareOut, appSettings(compareServer), { webOnly: true });
+      }
     }
     const sizes = { blank: buildSizes(blankOut), app: buildSizes(appOut) };
 
     browser = await launch(executable);
-    const starts = { blank: [] as number[], guest: [] as number[], member: [] as number[] };
-    const scripts = { blank: [] as number[], guest: [] as number[], member: [] as number[] };
-    const runs = {
+    const runs: Record<string, () => ReturnType<typeof coldStart>> = {
       blank: () => coldStart(browser!, blankServer.url, [BLANK_TEXT]),
       guest: () => coldStart(browser!, backend.url, GUEST_TEXTS),
       member: () => coldStart(browser!, backend.url, MEMBER_TEXTS, memberStorage(1)),
     };
-    const order = Object.keys(runs) as (keyof typeof runs)[];
+    if (compareServer) {
+      runs.compareGuest = () => coldStart(browser!, compareServer.url, GUEST_TEXTS);
+      runs.compareMember = () =>
+        coldStart(browser!, compareServer.url, MEMBER_TEXTS, memberStorage(1));
+    }
+    const order = Object.keys(runs);
+    const starts: Record<string, number[]> = Object.fromEntries(order.map((n) => [n, []]));
+    const scripts: Record<string, number[]> = Object.fromEntries(order.map((n) => [n, []]));
     for (let round = 0; round < STARTS; round += 1) {
       console.log(`cold starts, round ${round + 1} of ${STARTS}`);
       // Each round in a turned order, so that none always runs first.
       for (let i = 0; i < order.length; i += 1) {
         const name = order[(round + i) % order.length];
         backend.reset();
+        compareServer?.reset();
         const sample = await runs[name]();
         starts[name].push(sample.ms);
         scripts[name].push(sample.scriptBytes);
@@ -248,12 +265,32 @@ async function main(): Promise<void> {
     ];
     console.log(`\n${STARTS} interleaved cold starts each, CPU slowed 4x, 390x844\n`);
     console.log(table(rows));
+    if (compareServer) {
+      const startRow = (label: string, name: string) => [
+        label,
+        spread(starts.blank, millis),
+        spread(starts[name], millis),
+        ratio(m(starts[name]), m(starts.blank)),
+        megabytes(m(scripts[name])),
+      ];
+      console.log(`\nthe same run, ${compareDir} against this checkout:\n`);
+      console.log(
+        table([
+          ['cold start', 'blank', 'app', 'ratio', 'JS at start'],
+          startRow('guest, compared build', 'compareGuest'),
+          startRow('guest, this build', 'guest'),
+          startRow('member, compared build', 'compareMember'),
+          startRow('member, this build', 'member'),
+        ]),
+      );
+    }
     console.log(`\nicon sets shipped: ${sizes.app.iconFonts.sets.join(', ') || 'none'}`);
     console.log(`media requests during the save window: ${transfers}`);
   } finally {
     await browser?.close();
     blank.remove();
     await blankServer.stop();
+    await compareServer?.stop();
     await backend.stop();
   }
 }
