@@ -110,6 +110,8 @@ describe('loading', () => {
   test('loads at mount and at every later visit; a failed reload leaves the page drawn', async () => {
     const t = await renderHome();
     expect(screen.getAllByText('Les bases de la pâtisserie').length).toBeGreaterThan(0);
+    // The first focus comes with the mount: one request for both.
+    expect(app.backend.requests.filter((r) => r.path === '/home-mobile')).toHaveLength(1);
 
     act(() => container.navigate('Elsewhere'));
     await transitionsDone();

@@ -27,10 +27,12 @@ export function HomeScreen(): ReactElement {
   const isKid = useAppSelector((state) => state.auth.isKid);
   const scroll = useRef<ScrollView>(null);
 
-  // Every visit reloads the page; the held one stays drawn meanwhile.
+  // Every visit reloads the page; the held one stays drawn meanwhile. A page focused at mount also
+  // hears that first focus: one load, not two.
   useEffect(() => {
-    dispatch(getHomeAction());
-    return navigation.addListener('focus', () => dispatch(getHomeAction()));
+    const load = () => dispatch(getHomeAction());
+    if (!navigation.isFocused()) load();
+    return navigation.addListener('focus', load);
   }, [dispatch, navigation]);
 
   // The kids switch shows another catalogue: start it from the top.
