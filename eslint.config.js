@@ -64,7 +64,13 @@ module.exports = defineConfig([
     // Some packages' indexes pull in far more than the app uses (every icon set, glyph maps and
     // fonts; every notification or social SDK feature): import what is used by its own path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/__fixtures__/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      '**/__fixtures__/**',
+      'src/components/svg/index.web.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -74,6 +80,12 @@ module.exports = defineConfig([
             // Their indexes bring every feature into the phone bundles: import the modules used.
             { name: 'expo-notifications', message: 'Import the module by its own path.' },
             { name: 'react-native-fbsdk-next', message: 'Import the module by its own path.' },
+            // The XML and CSS parsers and every element: draw with '@/components/svg'.
+            {
+              name: 'react-native-svg',
+              message: "Import the elements from '@/components/svg'.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

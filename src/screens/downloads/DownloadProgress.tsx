@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, Svg } from '@/components/svg';
 
 const SIZE = 20;
 // A stroke as wide as the ring is across: the arc fills its sector like a pie.

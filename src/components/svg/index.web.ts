@@ -1,0 +1,1 @@
+export { Circle, Path, Svg } from 'react-native-svg';
