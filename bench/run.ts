@@ -157,8 +157,10 @@ async function main(): Promise<void> {
   // this one's, so that a change's effect reads off one run.
   const compareDir = process.env.BENCH_COMPARE;
   const compareOut = join(OUT, 'compare');
+  // Its address is built in too: the port after BENCH_PORT, when that is given.
+  const comparePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 1 : 0;
   const compareServer = compareDir
-    ? await startBackend({ port: 0, staticDir: compareOut })
+    ? await startBackend({ port: comparePort, staticDir: compareOut })
     : undefined;
   const blank = makeBlankApp();
   let browser: Browser | undefined;
