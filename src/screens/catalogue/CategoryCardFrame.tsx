@@ -13,7 +13,7 @@ export interface CategoryCardFrameProps {
   children: ReactNode;
 }
 
-/** A grid card's button, on the phone and in the browser: named by the title, opens the video. */
+/** A grid card's button on the phone: named by the title, opens the video. */
 export function CategoryCardFrame({
   video,
   picture,

@@ -48,11 +48,15 @@ function renderGrid(videos: Video[], onEndReached = jest.fn()) {
   };
 }
 
+/** The cards drawn, each named by its title (the page's own label, or the phone's). */
+const cards = () => screen.queryAllByLabelText(/^Leçon \d+$/);
+const labelOf = (card: ReturnType<typeof cards>[number]) =>
+  String(card.props['aria-label'] ?? card.props.accessibilityLabel);
+
 /** The numbers of the lessons drawn, in order. */
 const drawn = () =>
-  screen
-    .getAllByRole('button')
-    .map((card) => Number(/\d+$/.exec(String(card.props.accessibilityLabel))?.[0]))
+  cards()
+    .map((card) => Number(/\d+$/.exec(labelOf(card))?.[0]))
     .sort((a, b) => a - b);
 
 const range = (from: number, to: number) =>
@@ -113,13 +117,30 @@ test('a short list asks for more at once, as the end is in view', () => {
 test('no videos shows the empty text', () => {
   renderGrid([]);
   expect(screen.getByText('Pas de vidéo')).toBeTruthy();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(cards()).toHaveLength(0);
 });
 
 test('a card shows "orbeno" under its picture and opens the video’s details', () => {
   const [video] = lessons(1);
   render(<CategoryCard video={video} width={CARD_WIDTH} background="#000" />);
   expect(screen.getByText('orbeno')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Leçon 1'));
+  fireEvent(screen.getByLabelText('Leçon 1'), 'click');
   expect(fakeNavigation.calls).toEqual([videoDetailsCall({ ...video })]);
+});
+
+test.each([
+  ['Enter', 1],
+  [' ', 1],
+  ['a', 0],
+])('a card opens its video from the key "%s": %d time(s)', (key, opened) => {
+  const [video] = lessons(1);
+  render(<CategoryCard video={video} width={CARD_WIDTH} background="#000" />);
+  fireEvent(screen.getByLabelText('Leçon 1'), 'keyDown', { key, preventDefault: jest.fn() });
+  expect(fakeNavigation.calls).toHaveLength(opened);
+});
+
+test('a card without a picture shows the placeholder, not the loading word', () => {
+  render(<CategoryCard video={{ id: 1, title: 'Leçon 1' }} width={CARD_WIDTH} background="#000" />);
+  expect(screen.queryByText('orbeno')).toBeNull();
+  expect(screen.getByLabelText('Leçon 1')).toBeTruthy();
 });

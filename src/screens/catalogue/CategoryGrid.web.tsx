@@ -1,9 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -52,17 +59,28 @@ interface GridRowProps {
   left: Video;
   right: Video | undefined;
   top: number;
+  height: number;
   cardWidth: number;
   background: string;
 }
 
-/** Two cards; drawn again only when one of them or its place changes. */
-const GridRow = memo(function GridRow({ left, right, top, cardWidth, background }: GridRowProps) {
+/**
+ * Two cards; drawn again only when one of them or its place changes. Its size is its own, so a
+ * row handed new cards lays out and paints without the rest of the grid.
+ */
+const GridRow = memo(function GridRow({
+  left,
+  right,
+  top,
+  height,
+  cardWidth,
+  background,
+}: GridRowProps) {
   return (
-    <View style={[styles.row, { top }]}>
+    <div style={{ ...ROW, top, height }}>
       <CategoryCard video={left} width={cardWidth} background={background} />
       {right ? <CategoryCard video={right} width={cardWidth} background={background} /> : null}
-    </View>
+    </div>
   );
 });
 
@@ -147,6 +165,7 @@ export function CategoryGrid({
         left={videos[row * COLUMNS]}
         right={videos[row * COLUMNS + 1]}
         top={row * rowHeight}
+        height={rowHeight}
         cardWidth={cardWidth}
         background={background}
       />
@@ -169,5 +188,13 @@ export function CategoryGrid({
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: GRID_PADDING },
-  row: { position: 'absolute', left: GRID_PADDING, right: GRID_PADDING, flexDirection: 'row' },
 });
+
+const ROW: CSSProperties = {
+  position: 'absolute',
+  left: GRID_PADDING,
+  right: GRID_PADDING,
+  display: 'flex',
+  flexDirection: 'row',
+  contain: 'strict',
+};
