@@ -1,9 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Utils } from '@/helpers/Utils';
 
 import { CommonStyles } from './CommonStyles';
+import { Picture } from './Picture';
 
 export interface CardPictureProps {
   uri: string | null | undefined;
@@ -16,7 +17,7 @@ export function CardPicture({ uri, style, testID }: CardPictureProps): ReactElem
   const [isLoaded, setLoaded] = useState(false);
   return (
     <View>
-      <Image
+      <Picture
         source={Utils.getImageOrPlaceholder(uri)}
         style={style}
         onLoad={() => setLoaded(true)}

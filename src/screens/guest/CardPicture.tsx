@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
+import { Picture } from '@/components/Picture';
 import { Utils } from '@/helpers/Utils';
 
 export interface CardPictureProps {
@@ -20,10 +21,9 @@ export function CardPicture({ url, style, free = false }: CardPictureProps): Rea
   return (
     <View style={[styles.frame, style]}>
       {loading ? <Text style={CommonStyles.placeholder}>orbeno</Text> : null}
-      <Image
+      <Picture
         source={Utils.getImageOrPlaceholder(url)}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
         onLoad={() => setLoadedUrl(url)}
         testID="card-picture"
       />
