@@ -33,6 +33,8 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // A font file bundled beside the code is an asset reference, as the preset makes of the others.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // jest-expo resolves axios to its browser build; the node build lets tests reach the local back-end.

@@ -37,6 +37,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 config.transformerPath = require.resolve('./webStaticExports');
 
+// The content pages' font files are bundled beside the code, read only when a page is built.
+config.resolver.assetExts.push('woff2');
+
 const unused = new Set(unusedIconSets);
 
 // The stack's cards take the interaction manager through a module that imports the whole

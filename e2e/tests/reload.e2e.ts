@@ -111,6 +111,9 @@ test('a member reloads on each main page and finds it working, and no address ho
     page.getByText("Conditions générales d'utilisation").first().waitFor({ timeout: 20000 });
   await post();
   assert.equal(path(page), '/page/cgu');
+  // The page's document embeds the font files, fetched as it was built.
+  const pageHtml = (await page.locator('iframe').first().getAttribute('srcdoc')) ?? '';
+  assert.equal(pageHtml.match(/url\(data:font\/woff2;base64,d09GMg/g)?.length, 5);
   const pageLoads = async () =>
     (await requests()).filter((r) => r.path.includes('cgu') && r.method === 'GET').length;
   const before = await pageLoads();

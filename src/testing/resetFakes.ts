@@ -4,6 +4,7 @@ import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
+import { fakeBundledFiles } from '@/platform/bundledFiles/fake';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
@@ -34,6 +35,7 @@ export function resetFakes(): void {
   fakeAppleSignIn.reset();
   fakeAppState.reset();
   fakeBrowser.reset();
+  fakeBundledFiles.reset();
   fakeCookies.reset();
   fakeCredentials.reset();
   fakeDeepLinks.reset();

@@ -31,6 +31,12 @@ async function showPost(slug: string) {
   return t;
 }
 
+/** The document in the web view once the page is built (its font files are read first). */
+async function shownDocument(): Promise<string> {
+  await act(async () => undefined);
+  return fakeWebView.current().html;
+}
+
 test.each(['mentions-legales', 'cgu', 'politique-de-confidentialite', 'rgpd'])(
   '"%s" is fetched once by its slug and shown in the app’s document',
   async (slug) => {
@@ -38,10 +44,13 @@ test.each(['mentions-legales', 'cgu', 'politique-de-confidentialite', 'rgpd'])(
     expect(t.actions.filter((action) => action.type === GET_PAGE)).toEqual([
       { type: GET_PAGE, payload: { slug } },
     ]);
-    // The earlier page went at the request: no old title under the new page.
+    // The earlier page went at the request: no old title or document under the new page.
     expect(screen.queryByText('Page précédente')).toBeNull();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(fakeWebView.current().html).toBe(VideoService.generateHtml('', 20));
+    const earlier = fakeWebView.instances.filter(
+      (view) => view.mounted && view.html.includes('<p>x</p>'),
+    );
+    expect(earlier).toEqual([]);
 
     await act(() => t.waitFor(GET_PAGE_SUCCESS));
     expect(app.backend.requests.map((r) => [r.method, r.path])).toEqual([
@@ -50,7 +59,7 @@ test.each(['mentions-legales', 'cgu', 'politique-de-confidentialite', 'rgpd'])(
     expect(screen.getByText(PAGES[slug].title)).toBeTruthy();
     expect(fakeWebView.current().props.title).toBe(PAGES[slug].title);
     expect(screen.queryByTestId('page-loading')).toBeNull();
-    expect(fakeWebView.current().html).toBe(VideoService.generateHtml(PAGES[slug].content, 20));
+    expect(await shownDocument()).toBe(await VideoService.generateHtml(PAGES[slug].content, 20));
   },
 );
 
@@ -61,7 +70,7 @@ test('a page that fails to come shows no title and an empty document', async () 
 
   expect(screen.queryByTestId('page-loading')).toBeNull();
   expect(screen.queryByText('Page précédente')).toBeNull();
-  expect(fakeWebView.current().html).toBe(VideoService.generateHtml('', 20));
+  expect(await shownDocument()).toBe(await VideoService.generateHtml('', 20));
   expect(fakeAlerts.shown).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GuestHeaderBack } from '@/components/GuestHeaderBack';
@@ -28,7 +28,14 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
 
   const title = page?.title ?? '';
   const content = page?.content ?? '';
-  const html = useMemo(() => VideoService.generateHtml(content, 20), [content]);
+  const [html, setHtml] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    void VideoService.generateHtml(content, 20).then((built) => current && setHtml(built));
+    return () => {
+      current = false;
+    };
+  }, [content]);
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
@@ -39,12 +46,14 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
         }
       />
       <View style={styles.frame}>
-        <WebView
-          source={{ html }}
-          title={title}
-          style={styles.page}
-          onLoadingError={() => systemAlerts.alert('Something went wrong')}
-        />
+        {html !== null && (
+          <WebView
+            source={{ html }}
+            title={title}
+            style={styles.page}
+            onLoadingError={() => systemAlerts.alert('Something went wrong')}
+          />
+        )}
       </View>
     </View>
   );
