@@ -9,7 +9,17 @@ import { findChromium } from '../scripts/chromium';
 
 import { coldStart, launch, savesSince, scrollFrames, slowPage, WATCH_SAVES } from './browser';
 import { BLANK_TEXT, buildSizes, exportAll, makeBlankApp, ROOT } from './builds';
-import { kilobytes, median, megabytes, millis, percentile, ratio, spread, table } from './stats';
+import {
+  kilobytes,
+  median,
+  megabytes,
+  millis,
+  percentile,
+  ratio,
+  seconds,
+  spread,
+  table,
+} from './stats';
 
 // Side by side with a blank Expo app of the same packages: on a shared machine only the ratios of
 // one run compare. Builds go to dist-bench/ (ignored).
@@ -46,38 +56,71 @@ function downloads(origin: string) {
 
 const GRID_RUNS = 3;
 
-/** Frames of a few scrolls of the grid, each in a fresh page, pooled. */
-async function gridScroll(browser: Browser, backend: Backend) {
-  const frames: number[] = [];
-  let pictureRequests = 0;
-  for (let run = 0; run < GRID_RUNS; run += 1) {
-    backend.reset();
-    const page = await slowPage(browser, { storage: memberStorage(0) });
-    try {
-      await page.goto(`${backend.url}/category/${LESSONS}`);
-      await page.getByLabel(FIRST_LESSON, { exact: true }).waitFor({ timeout: 60000 });
-      await page.waitForLoadState('networkidle');
-      const sample = await scrollFrames(page, 50);
-      frames.push(...sample.frames);
-      pictureRequests += sample.pictureRequests;
-    } finally {
-      await page.context().close();
-    }
-  }
-  return { frames, pictureRequests: Math.round(pictureRequests / GRID_RUNS) };
+interface GridSample {
+  frames: number[];
+  /** Wall time of each scroll down and back up. */
+  scrollMs: number[];
+  pictureRequests: number;
 }
 
-type GridSample = Awaited<ReturnType<typeof gridScroll>>;
+const noGridSample = (): GridSample => ({ frames: [], scrollMs: [], pictureRequests: 0 });
 
-const gridRows = (grid: GridSample) => [
+/** One scroll of the grid in a fresh page, added to `sample`. */
+async function gridScroll(browser: Browser, backend: Backend, sample: GridSample) {
+  backend.reset();
+  const page = await slowPage(browser, { storage: memberStorage(0) });
+  try {
+    await page.goto(`${backend.url}/category/${LESSONS}`);
+    await page.getByLabel(FIRST_LESSON, { exact: true }).waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    const start = Date.now();
+    const scroll = await scrollFrames(page, 50);
+    sample.scrollMs.push(Date.now() - start);
+    sample.frames.push(...scroll.frames);
+    sample.pictureRequests += scroll.pictureRequests;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** A few scrolls of each server's grid, interleaved, their frames pooled. */
+async function gridScrolls(browser: Browser, backends: Backend[]): Promise<GridSample[]> {
+  const samples = backends.map(noGridSample);
+  for (let run = 0; run < GRID_RUNS; run += 1) {
+    for (let i = 0; i < backends.length; i += 1) {
+      // Each round in a turned order, so that none always runs first.
+      const k = (run + i) % backends.length;
+      await gridScroll(browser, backends[k], samples[k]);
+    }
+  }
+  return samples;
+}
+
+const LONG_FRAME_MS = 50;
+
+const gridRows = (grid: GridSample, label = '') => [
   [
-    `category grid of 1,200, frame p95 scrolling (${GRID_RUNS} runs)`,
+    `category grid of 1,200, frame p95 scrolling (${GRID_RUNS} runs)${label}`,
     '',
     `${millis(percentile(grid.frames, 0.95))} (median ${millis(median(grid.frames))}, ${grid.frames.length} frames)`,
     '',
     '<= 50 ms',
   ],
-  ['grid pictures requested per scroll down and up', '', `${grid.pictureRequests}`, '', ''],
+  [
+    `grid frames over ${LONG_FRAME_MS} ms, a scroll${label}`,
+    '',
+    `${Math.round(grid.frames.filter((f) => f > LONG_FRAME_MS).length / GRID_RUNS)}`,
+    '',
+    '',
+  ],
+  [`grid scroll down and up, time${label}`, '', spread(grid.scrollMs, seconds), '', ''],
+  [
+    `grid pictures requested per scroll down and up${label}`,
+    '',
+    `${Math.round(grid.pictureRequests / GRID_RUNS)}`,
+    '',
+    '',
+  ],
 ];
 
 const SAVE_WINDOW_MS = 20000;
@@ -113,28 +156,62 @@ function appSettings(backend: Backend): Record<string, string> {
   };
 }
 
-/** The grid's frames alone, on the app's web build only: quick enough to try a change. */
+/**
+ * The grid's frames alone, on the app's web build only (and the compared checkout's): quick
+ * enough to try a change.
+ */
 async function gridOnly(executable: string, appOut: string, build: boolean): Promise<void> {
-  const backend = await startBackend({
-    port: Number(process.env.BENCH_PORT ?? 0),
-    staticDir: appOut,
-  });
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  const backend = await startBackend({ port, staticDir: appOut });
+  const compare = await compareBackend(port);
   let browser: Browser | undefined;
   try {
     if (build) {
       console.log('building the app (web)…');
       rmSync(appOut, { recursive: true, force: true });
       exportAll(ROOT, appOut, appSettings(backend), { webOnly: true });
+      if (compare) buildCompared(compare);
     }
     browser = await launch(executable);
     console.log('scrolling the category grid…');
-    const grid = await gridScroll(browser, backend);
+    const [grid, compared] = await gridScrolls(browser, [
+      backend,
+      ...(compare ? [compare.server] : []),
+    ]);
     console.log(`\nCPU slowed 4x, 390x844\n`);
-    console.log(table([['measure', 'blank', 'app', 'ratio', 'goal'], ...gridRows(grid)]));
+    const header = ['measure', 'blank', 'app', 'ratio', 'goal'];
+    const comparedRows = compare ? gridRows(compared, `, ${compare.dir}`) : [];
+    console.log(table([header, ...gridRows(grid), ...comparedRows]));
   } finally {
     await browser?.close();
+    await compare?.server.stop();
     await backend.stop();
   }
+}
+
+interface Compared {
+  dir: string;
+  out: string;
+  server: Backend;
+}
+
+/**
+ * BENCH_COMPARE=<another checkout of the project>: its web build is measured interleaved with this
+ * one's, so that a change's effect reads off one run. Its address is built in too: it is served
+ * on the port after BENCH_PORT, when that is given.
+ */
+async function compareBackend(port: number): Promise<Compared | undefined> {
+  const dir = process.env.BENCH_COMPARE;
+  if (!dir) return undefined;
+  const out = join(OUT, 'compare');
+  const server = await startBackend({ port: port ? port + 1 : 0, staticDir: out });
+  return { dir, out, server };
+}
+
+function buildCompared({ dir, out, server }: Compared): void {
+  console.log(`building ${dir} (web)…`);
+  rmSync(out, { recursive: true, force: true });
+  exportAll(dir, out, appSettings(server), { webOnly: true });
 }
 
 async function main(): Promise<void> {
@@ -153,15 +230,8 @@ async function main(): Promise<void> {
     staticDir: appOut,
   });
   const blankServer = await startBackend({ port: 0, staticDir: blankOut });
-  // BENCH_COMPARE=<another checkout of the project>: its web build's starts run interleaved with
-  // this one's, so that a change's effect reads off one run.
-  const compareDir = process.env.BENCH_COMPARE;
-  const compareOut = join(OUT, 'compare');
-  // Its address is built in too: the port after BENCH_PORT, when that is given.
-  const comparePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 1 : 0;
-  const compareServer = compareDir
-    ? await startBackend({ port: comparePort, staticDir: compareOut })
-    : undefined;
+  const compare = await compareBackend(Number(process.env.BENCH_PORT ?? 0));
+  const compareServer = compare?.server;
   const blank = makeBlankApp();
   let browser: Browser | undefined;
   try {
@@ -169,10 +239,7 @@ async function main(): Promise<void> {
       console.log('building the blank app and the app (web, Android, iOS)…');
       exportAll(blank.dir, blankOut, {});
       exportAll(ROOT, appOut, appSettings(backend));
-      if (compareDir && compareServer) {
-        console.log(`building ${compareDir} (web)…`);
-        exportAll(compareDir, compareOut, appSettings(compareServer), { webOnly: true });
-      }
+      if (compare) buildCompared(compare);
     }
     const sizes = { blank: buildSizes(blankOut), app: buildSizes(appOut) };
 
@@ -204,7 +271,10 @@ async function main(): Promise<void> {
     }
 
     console.log('scrolling the category grid…');
-    const grid = await gridScroll(browser, backend);
+    const [grid, comparedGrid] = await gridScrolls(browser, [
+      backend,
+      ...(compareServer ? [compareServer] : []),
+    ]);
     console.log('saves while downloading…');
     backend.reset();
     const { saves, transfers } = await savesWhileDownloading(browser, backend);
@@ -257,6 +327,7 @@ async function main(): Promise<void> {
         'sets drawn only',
       ],
       ...gridRows(grid),
+      ...(compare ? gridRows(comparedGrid, `, ${compare.dir}`) : []),
       [
         'bytes saved per minute, 3 downloads',
         '',
@@ -275,7 +346,7 @@ async function main(): Promise<void> {
         ratio(m(starts[name]), m(starts.blank)),
         megabytes(m(scripts[name])),
       ];
-      console.log(`\nthe same run, ${compareDir} against this checkout:\n`);
+      console.log(`\nthe same run, ${compare?.dir} against this checkout:\n`);
       console.log(
         table([
           ['cold start', 'blank', 'app', 'ratio', 'JS at start'],

@@ -11,6 +11,7 @@ export const median = (values: number[]) => percentile(values, 0.5);
 export const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const kilobytes = (bytes: number) => `${Math.round(bytes / 1e3)} KB`;
 export const millis = (ms: number) => `${Math.round(ms)} ms`;
+export const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 /** "median (min–max)" of a run's samples. */
 export function spread(values: number[], unit: (n: number) => string): string {
