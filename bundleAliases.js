@@ -14,6 +14,11 @@ const bundleAliases = {
     importers: ['@amplitude/analytics-react-native', '@amplitude/plugin-network-capture-browser'],
     file: path.join(root, 'src', 'platform', 'productAnalytics', 'analyticsCore.ts'),
   },
+  // A phone has no user agent for the SDK's parser to read.
+  '@amplitude/ua-parser-js': {
+    importers: ['@amplitude/analytics-react-native'],
+    file: path.join(root, 'src', 'platform', 'productAnalytics', 'phoneUserAgent.ts'),
+  },
   'make-plural': {
     importers: ['i18n-js'],
     file: path.join(root, 'src', 'services', 'englishPlurals.ts'),

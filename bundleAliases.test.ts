@@ -9,6 +9,7 @@ import { filesUnder, importedNames } from '@/testing/importedNames';
 
 import { bundleAlias } from './bundleAliases';
 import * as analyticsCore from './src/platform/productAnalytics/analyticsCore';
+import PhoneUserAgent from './src/platform/productAnalytics/phoneUserAgent';
 import { en } from './src/services/englishPlurals';
 
 const packages = join(dirname(require.resolve('@amplitude/analytics-core/package.json')), '..');
@@ -47,6 +48,21 @@ test('the short list of the analytics core gives its importers the very values t
   expect(values).toEqual(expect.arrayContaining(['AmplitudeCore', 'Identify', 'networkObserver']));
   const listed: Record<string, unknown> = { ...analyticsCore };
   expect(values.filter((name) => listed[name] !== full[name])).toEqual([]);
+});
+
+test('on a phone, whose navigator has no user agent, the SDK reads what its parser would tell', () => {
+  type Parser = new (ua?: string) => { getResult(): unknown };
+  const UAParser = jest.requireActual<Parser>('@amplitude/ua-parser-js');
+  // The phone client's only use: the parse of the navigator's user agent.
+  const client = readFileSync(
+    join(packages, 'analytics-react-native', 'src', 'plugins', 'context.ts'),
+    'utf8',
+  );
+  expect(client.match(/new UAParser\([^)]*\)(\.\w+)?/g)).toEqual(['new UAParser(agent).getResult']);
+  // React Native's navigator has no user agent.
+  [undefined, ''].forEach((agent) => {
+    expect(new PhoneUserAgent(agent).getResult()).toStrictEqual(new UAParser(agent).getResult());
+  });
 });
 
 test('the copy of the English plural rules agrees with the library for every number', () => {
@@ -88,6 +104,12 @@ test.each([
     analyticsList,
   ],
   ['@amplitude/analytics-core', 'src/platform/productAnalytics/index.ts', null],
+  [
+    '@amplitude/ua-parser-js',
+    nm('@amplitude/analytics-react-native/src/plugins/context.ts'),
+    'src/platform/productAnalytics/phoneUserAgent.ts',
+  ],
+  ['@amplitude/ua-parser-js', 'src/platform/productAnalytics/index.ts', null],
   ['make-plural', pluralization, 'src/services/englishPlurals.ts'],
   ['make-plural', nm('i18n-js/dist/import/Pluralization.js'), 'src/services/englishPlurals.ts'],
   ['make-plural', nm('make-plural/plurals.js'), null],
