@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 
 import { AddToListButton } from '@/components/AddToListButton';
 import { CardPicture } from '@/components/CardPicture';
+import { HorizontalCards } from '@/components/HorizontalCards';
 import { InfoButton } from '@/components/InfoButton';
 import { LikeButton } from '@/components/LikeButton';
 import { CONSTANTS } from '@/constants/CONSTANTS';
@@ -92,11 +92,9 @@ export function HorizontalList({
   return (
     <View style={style}>
       <Text style={[styles.heading, { color: isKid ? '#000' : '#FFF' }]}>{title}</Text>
-      <FlatList
-        horizontal
+      <HorizontalCards
         data={movies}
         keyExtractor={(video, index) => `${video.id}-${index}`}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.line}
         testID="card-row"
         {...rowWindow(width, LINE_PADDING + cardWidth + layout.gap, cardWidth + layout.gap)}

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
+import { HorizontalCards } from '@/components/HorizontalCards';
 import type { HistoryVideo } from '@/records/HomeData';
 
 import { continuePlay } from './playFrom';
@@ -44,11 +44,9 @@ export function WatchingList({ title, movies, style }: WatchingListProps): React
     <View style={style}>
       <View style={[styles.band, { height: (width * 9) / 16 }]} />
       <Text style={styles.heading}>{title}</Text>
-      <FlatList
-        horizontal
+      <HorizontalCards
         data={movies}
         keyExtractor={(entry, index) => `${entry.id}-${index}`}
-        showsHorizontalScrollIndicator={false}
         {...rowWindow(width, FIRST_MARGIN + cardWidth + GAP, cardWidth + 2 * GAP)}
         renderItem={({ item: entry, index }) => (
           <TouchableOpacity

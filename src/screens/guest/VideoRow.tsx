@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { HorizontalCards } from '@/components/HorizontalCards';
 
 import type { Video } from '@/records/Video';
 
@@ -12,13 +14,11 @@ export interface VideoRowProps {
 /** A horizontal row of video cards without scroll indicator. */
 export function VideoRow({ items, renderCard }: VideoRowProps): ReactElement {
   return (
-    <FlatList
-      horizontal
+    <HorizontalCards
       data={items ?? []}
       keyExtractor={(video, index) => `${video.id}-${index}`}
       renderItem={({ item }) => renderCard(item)}
       ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
   );
