@@ -11,6 +11,8 @@ export interface Fault {
   status?: number;
   /** Hold the answer this long (ms) before sending it. */
   delayMs?: number;
+  /** Send the status and headers, then hold the body this long (ms). */
+  bodyDelayMs?: number;
   /** 'html': an HTML error page; 'malformed': a body that is not JSON; 'empty': no body; else a JSON body. */
   body?: 'html' | 'malformed' | 'empty' | unknown;
   /** How many requests it applies to; forever when absent. */

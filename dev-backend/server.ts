@@ -152,19 +152,32 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, result: HandlerResult): void {
+function encode(result: HandlerResult): {
+  status: number;
+  headers: HandlerResult['headers'];
+  payload?: Buffer | string;
+} {
   const status = result.status ?? 200;
   const { body } = result;
-  if (body === undefined) {
-    res.writeHead(status, result.headers);
-    res.end();
-  } else if (Buffer.isBuffer(body) || typeof body === 'string') {
-    res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', ...result.headers });
-    res.end(body);
-  } else {
-    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...result.headers });
-    res.end(JSON.stringify(body));
+  if (body === undefined) return { status, headers: result.headers };
+  if (Buffer.isBuffer(body) || typeof body === 'string') {
+    return {
+      status,
+      headers: { 'content-type': 'text/html; charset=utf-8', ...result.headers },
+      payload: body,
+    };
   }
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...result.headers },
+    payload: JSON.stringify(body),
+  };
+}
+
+function send(res: ServerResponse, result: HandlerResult): void {
+  const { status, headers, payload } = encode(result);
+  res.writeHead(status, headers);
+  res.end(payload);
 }
 
 function faultResult(fault: Fault): HandlerResult {
@@ -231,6 +244,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       timers.add(timer);
     });
 
+  async function sendBodyLate(res: ServerResponse, result: HandlerResult, ms: number) {
+    const { status, headers, payload } = encode(result);
+    res.writeHead(status, headers);
+    res.flushHeaders();
+    await delay(ms);
+    if (!res.destroyed) res.end(payload);
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = (await readBody(req)) as Record<string, unknown> | undefined;
     const state = stateOf(req);
@@ -285,6 +306,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const fault = faults.take(method, path, match?.route.pattern ?? null);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (res.destroyed) return;
+    if (fault?.bodyDelayMs) return sendBodyLate(res, faultResult(fault), fault.bodyDelayMs);
     if (fault && (fault.status !== undefined || fault.body !== undefined))
       return send(res, faultResult(fault));
 
