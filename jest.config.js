@@ -27,6 +27,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   // Flow and screen tests talk to a real local back-end; on a loaded machine 5 s is too tight.
   testTimeout: 20000,
   // Recycle a worker that grew past this, rather than let several of them exhaust the machine.

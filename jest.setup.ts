@@ -24,6 +24,21 @@ require('react-native-gesture-handler/jestSetup');
   });
 }
 
+// Node's fetch, so that the app's client reaches the local back-end; any other host fails as when
+// offline, so that no test reaches the network. A file in another environment (jsdom) keeps the
+// preset's stand-in.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) {
+  const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  globalThis.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    if (!localHosts.has(url.hostname)) {
+      return Promise.reject(new TypeError(`fetch failed: ${url.host} is not the local back-end`));
+    }
+    return nodeFetch(input, init);
+  };
+}
+
 // The entry installs the number formatting methods before anything renders; tests get them too.
 // eslint-disable-next-line import/first
 import { installNumberFormat } from './src/helpers/NumberFormat';
