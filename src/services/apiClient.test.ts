@@ -74,6 +74,33 @@ describe('requests', () => {
   });
 
   test.each([
+    [
+      'PUT',
+      () => apiClient.put('/probe', { name: 'Zoé', ids: [1, 2] }),
+      { name: 'Zoé', ids: [1, 2] },
+    ],
+    ['POST', () => apiClient.post('/probe', {}), {}],
+    ['POST', () => apiClient.post('/probe'), undefined],
+    ['GET', () => apiClient.get('/probe'), undefined],
+    ['DELETE', () => apiClient.delete('/probe'), undefined],
+  ])(
+    'a %s carries its body as JSON, and a JSON type only with a body',
+    async (method, call, body) => {
+      await app.createStore();
+      answer(200, { ok: true });
+      await call();
+      const [request] = app.backend.requests;
+      expect(request.method).toBe(method);
+      // The back-end parses a body as JSON only when its type says so.
+      expect(request.body).toEqual(body);
+      expect(request.headers['content-type']).toBe(
+        body === undefined ? undefined : 'application/json',
+      );
+      expect(request.headers).toMatchObject({ accept: 'application/json', 'x-locale': 'FR' });
+    },
+  );
+
+  test.each([
     {
       when: 'signed out, kids mode on, a token and a profile stored',
       isLoggedIn: false,
@@ -209,13 +236,37 @@ describe('answers', () => {
     });
   });
 
-  test('no answer at all (nothing listens) fails with the network text and no response', async () => {
-    await app.createStore({
-      preloadedState: { device: { ...initialDeviceState, baseUrl: 'http://127.0.0.1:1' } },
-    });
-    const failure = await failureOf(apiClient.get('/probe'));
-    expect(failure.errorMessage).toBe(NETWORK_TEXT);
-    expect(failure.response).toBeUndefined();
+  test.each([
+    ['nothing listens', 'http://127.0.0.1:1', undefined],
+    [
+      'the host is not the local back-end (tests never reach the network)',
+      'https://orbeno.example',
+      /not the local back-end/,
+    ],
+  ])(
+    'no answer (%s) fails with the network text and no response',
+    async (_label, baseUrl, message) => {
+      await app.createStore({ preloadedState: { device: { ...initialDeviceState, baseUrl } } });
+      expect(await failureOf(apiClient.get('/probe'))).toEqual({
+        message: message ? expect.stringMatching(message) : expect.any(String),
+        errorMessage: NETWORK_TEXT,
+      });
+    },
+  );
+
+  test('offline (the platform fetch rejects) fails with the network text and no response', async () => {
+    await app.createStore();
+    const offline = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    try {
+      expect(await failureOf(apiClient.get('/probe'))).toEqual({
+        message: 'Network request failed',
+        errorMessage: NETWORK_TEXT,
+      });
+    } finally {
+      offline.mockRestore();
+    }
   });
 });
 
@@ -272,27 +323,44 @@ test('a failure holds no token, request header or request body', async () => {
 });
 
 describe('time-out', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test(`a request without an answer after ${REQUEST_TIMEOUT_MS} ms fails with the network text`, async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await app.createStore();
-    app.backend.fault(
-      { path: '/probe' },
-      { delayMs: 10 * REQUEST_TIMEOUT_MS, body: { late: true } },
-    );
-
-    let settled = false;
-    const pending = failureOf(apiClient.get('/probe')).finally(() => {
-      settled = true;
-    });
-    await waitUntil(() => app.backend.requests.length === 1, { what: 'the request' });
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-
-    const failure = await pending;
-    expect(failure.errorMessage).toBe(NETWORK_TEXT);
-    expect(failure.response).toBeUndefined();
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
+
+  test.each([
+    { when: 'no answer', hold: { delayMs: 10 * REQUEST_TIMEOUT_MS }, headersFirst: false },
+    {
+      when: 'the status and headers but not the body',
+      hold: { bodyDelayMs: 10 * REQUEST_TIMEOUT_MS },
+      headersFirst: true,
+    },
+  ])(
+    `$when after ${REQUEST_TIMEOUT_MS} ms fails with the network text`,
+    async ({ hold, headersFirst }) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await app.createStore();
+      app.backend.fault({ path: '/probe' }, { ...hold, body: { late: true } });
+      let headersArrived = false;
+      const nodeFetch = globalThis.fetch;
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const response = await nodeFetch(input, init);
+        headersArrived = true;
+        return response;
+      });
+
+      let settled = false;
+      const pending = failureOf(apiClient.get('/probe')).finally(() => {
+        settled = true;
+      });
+      await waitUntil(() => app.backend.requests.length === 1, { what: 'the request' });
+      if (headersFirst) await waitUntil(() => headersArrived, { what: 'the headers' });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(await pending).toEqual({ message: expect.any(String), errorMessage: NETWORK_TEXT });
+      expect(headersArrived).toBe(headersFirst);
+    },
+  );
 });

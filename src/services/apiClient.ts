@@ -1,5 +1,3 @@
-import { create, isAxiosError, type AxiosResponse, type Method } from 'axios';
-
 import { EnvironmentTypes } from '@/constants/EnvironmentTypes';
 import { isRecord } from '@/helpers/isRecord';
 import { systemAlerts } from '@/platform/alerts';
@@ -23,26 +21,30 @@ export interface ApiResponse<T> {
   data: T;
 }
 
-const http = create({
-  headers: {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    'Cache-Control': 'no-cache',
-    'X-Locale': 'FR',
-  },
-  withCredentials: false,
-  // Bodies are parsed here, so that a 2xx answer that is not JSON is caught rather than passed on.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const FIXED_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  'Cache-Control': 'no-cache',
+  'X-Locale': 'FR',
+};
+
+/** An answer as it arrived: its status and its body as text, read to the last byte. */
+interface RawAnswer {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+/** Nothing answered in time; told apart from the failures the platform's fetch rejects with. */
+const TIMED_OUT = Symbol('timed out');
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 
-function parseBody(data: unknown): Parsed {
-  if (typeof data !== 'string') return { ok: true, value: data };
-  if (data.trim() === '') return { ok: true, value: undefined };
+function parseBody(text: string): Parsed {
+  if (text.trim() === '') return { ok: true, value: undefined };
   try {
-    return { ok: true, value: JSON.parse(data) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false };
   }
@@ -64,7 +66,7 @@ async function prepare(path: string): Promise<{ url: string; headers: Record<str
   const { device } = GlobalStore.getState();
   const prefix = device.currentEnvironment === EnvironmentTypes.BETA ? BETA_API_PREFIX : API_PREFIX;
   const url = device.baseUrl + prefix + path;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...FIXED_HEADERS };
 
   const token = await AuthService.getAuthToken();
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -100,59 +102,84 @@ async function applyUnauthorizedRule(): Promise<void> {
   }
 }
 
-async function transportFailure(error: unknown, timedOut: boolean): Promise<Failure> {
+/** No answer: the platform's fetch rejected (offline, refused, cut) or the time-out ran out. */
+function unansweredFailure(error: unknown): Failure {
   const errorMessage = translate('network_unexpected_error');
-  if (timedOut) return { message: `No answer within ${REQUEST_TIMEOUT_MS} ms`, errorMessage };
-  if (!isAxiosError(error)) {
-    return { message: error instanceof Error ? error.message : String(error), errorMessage };
+  if (error === TIMED_OUT) {
+    return { message: `No answer within ${REQUEST_TIMEOUT_MS} ms`, errorMessage };
   }
-  const { response } = error;
-  if (!response) return { message: error.message, errorMessage };
-  const parsed = parseBody(response.data);
+  return { message: error instanceof Error ? error.message : String(error), errorMessage };
+}
+
+/** A refusing status: the server's text when its body is the error form, else the network text. */
+async function refusalFailure({ status, text }: RawAnswer): Promise<Failure> {
+  const parsed = parseBody(text);
   const data = parsed.ok && parsed.value !== undefined ? parsed.value : null;
-  if (response.status === 401) await applyUnauthorizedRule();
+  if (status === 401) await applyUnauthorizedRule();
   return {
-    message: error.message,
-    errorMessage: serverErrorMessage(data) ?? errorMessage,
-    response: { status: response.status, data },
+    message: `Request failed with status code ${status}`,
+    errorMessage: serverErrorMessage(data) ?? translate('network_unexpected_error'),
+    response: { status, data },
   };
 }
 
-async function send<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
-  let request: { url: string; headers: Record<string, string> };
-  try {
-    request = await prepare(path);
-  } catch (error) {
-    throw await transportFailure(error, false);
-  }
+async function exchange(
+  method: Method,
+  { url, headers }: { url: string; headers: Record<string, string> },
+  body: unknown,
+  signal: AbortSignal,
+): Promise<RawAnswer> {
+  const hasBody = body !== undefined;
+  const response = await fetch(url, {
+    method,
+    headers: hasBody ? { ...headers, 'Content-Type': 'application/json' } : headers,
+    body: hasBody ? JSON.stringify(body) : undefined,
+    // The bearer token identifies the member; cookies are the CDN's, never the API's.
+    credentials: 'omit',
+    signal,
+  });
+  return { status: response.status, ok: response.ok, text: await response.text() };
+}
 
+/**
+ * The exchange within the time-out, body included. The race settles it even where aborting does
+ * not end a body read; the abort lets the connection go.
+ */
+async function exchangeInTime(
+  method: Method,
+  request: { url: string; headers: Record<string, string> },
+  body: unknown,
+): Promise<RawAnswer> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  let response: AxiosResponse<unknown>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(TIMED_OUT);
+    }, REQUEST_TIMEOUT_MS);
+  });
   try {
-    response = await http.request({
-      method,
-      url: request.url,
-      headers: request.headers,
-      data: body,
-      signal: controller.signal,
-    });
-  } catch (error) {
-    throw await transportFailure(error, timedOut);
+    return await Promise.race([exchange(method, request, body, controller.signal), deadline]);
   } finally {
     clearTimeout(timer);
   }
+}
 
-  const parsed = parseBody(response.data);
+async function send<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
+  let answer: RawAnswer;
+  try {
+    answer = await exchangeInTime(method, await prepare(path), body);
+  } catch (error) {
+    throw unansweredFailure(error);
+  }
+  if (!answer.ok) throw await refusalFailure(answer);
+
+  const parsed = parseBody(answer.text);
   if (!parsed.ok) {
     const failure: Failure = {
       message: 'The answer is not JSON',
       errorMessage: translate('network_unexpected_error'),
-      response: { status: response.status, data: null },
+      response: { status: answer.status, data: null },
     };
     throw failure;
   }
@@ -161,7 +188,7 @@ async function send<T>(method: Method, path: string, body?: unknown): Promise<Ap
     const failure: Failure = { message: error ? errorText(error) : 'success: false' };
     throw failure;
   }
-  return { status: response.status, data: parsed.value as T };
+  return { status: answer.status, data: parsed.value as T };
 }
 
 /**
