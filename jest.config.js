@@ -38,8 +38,6 @@ module.exports = {
   transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
   moduleNameMapper: {
-    // jest-expo resolves axios to its browser build; the node build lets tests reach the local back-end.
-    '^axios$': 'axios/dist/node/axios.cjs',
     // Every phone service is its in-memory fake under test; a test reaches a real binding by its file path.
     '^@/platform/([\\w-]+)$': '<rootDir>/src/platform/$1/fake',
     // Build settings are the test's own, so that a test points both hosts at its local back-ends.

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { MEMBER_TOKEN } from '../fixtures/account';
 import { startTestBackend } from '../testing';
 
@@ -11,9 +9,11 @@ const asProfile = (id: number) => ({
 });
 
 async function continueWatching(profileId: number) {
-  const { data } = await axios.get(`${backend.url}/api-v2/api/home-mobile`, {
+  const answer = await fetch(`${backend.url}/api-v2/api/home-mobile`, {
     headers: asProfile(profileId),
   });
+  expect(answer.status).toBe(200);
+  const data = await answer.json();
   return (
     data.listHistories.videos as {
       id: number;
@@ -23,12 +23,14 @@ async function continueWatching(profileId: number) {
   ).map((entry) => [entry.id, entry.last_episode?.id, entry.watched_time]);
 }
 
-const report = (profileId: number, itemId: number, seconds: number) =>
-  axios.post(
-    `${backend.url}/api-v2/api/videos/watched-time`,
-    { video_id: itemId, watched_time: seconds, interval: 5 },
-    { headers: asProfile(profileId) },
-  );
+async function report(profileId: number, itemId: number, seconds: number) {
+  const answer = await fetch(`${backend.url}/api-v2/api/videos/watched-time`, {
+    method: 'POST',
+    headers: { ...asProfile(profileId), 'content-type': 'application/json' },
+    body: JSON.stringify({ video_id: itemId, watched_time: seconds, interval: 5 }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 test("a reported position leads the profile's continue watching, from where it was left", async () => {
   expect(await continueWatching(603)).toEqual([
