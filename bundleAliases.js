@@ -8,11 +8,20 @@ const path = require('node:path');
 const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
 
-/** Module name -> the packages that import it and the file they get instead. */
+/**
+ * Module name -> the packages that import it and the file they get instead (in release bundles
+ * only, for `releaseOnly`: what development builds alone use).
+ */
 const bundleAliases = {
   '@amplitude/analytics-core': {
     importers: ['@amplitude/analytics-react-native', '@amplitude/plugin-network-capture-browser'],
     file: path.join(root, 'src', 'platform', 'productAnalytics', 'analyticsCore.ts'),
+  },
+  // The app-events SDK reads its parameter descriptions in development builds only.
+  superstruct: {
+    importers: ['@react-native-firebase/analytics'],
+    file: path.join(root, 'src', 'platform', 'appAnalytics', 'releaseStructs.ts'),
+    releaseOnly: true,
   },
   // A phone has no user agent for the SDK's parser to read.
   '@amplitude/ua-parser-js': {
@@ -43,11 +52,12 @@ const bundleAliases = {
  * The file a bundle takes for `moduleName` imported by `origin`, or null for the module itself.
  * @param {string} moduleName
  * @param {string} origin
+ * @param {boolean} [dev] a development bundle, which keeps the modules of the release-only aliases
  * @returns {string | null}
  */
-function bundleAlias(moduleName, origin) {
+function bundleAlias(moduleName, origin, dev = false) {
   const alias = Object.hasOwn(bundleAliases, moduleName) ? bundleAliases[moduleName] : undefined;
-  if (!alias) return null;
+  if (!alias || (dev && alias.releaseOnly)) return null;
   const fromImporter = alias.importers.some((name) =>
     origin.startsWith(path.join(modules, name) + path.sep),
   );

@@ -9,6 +9,7 @@ import { filesUnder, importedNames } from '@/testing/importedNames';
 
 import { bundleAlias } from './bundleAliases';
 import * as analyticsCore from './src/platform/productAnalytics/analyticsCore';
+import * as releaseStructs from './src/platform/appAnalytics/releaseStructs';
 import PhoneUserAgent from './src/platform/productAnalytics/phoneUserAgent';
 import { en } from './src/services/englishPlurals';
 
@@ -95,6 +96,9 @@ const analyticsStorage = nm('@amplitude/analytics-react-native/src/storage/local
 const analyticsList = 'src/platform/productAnalytics/analyticsCore.ts';
 const pluralization = nm('i18n-js/dist/require/Pluralization.js');
 const kitButton = nm('@rneui/base/dist/Button/Button.js');
+const appEvents = nm('@react-native-firebase/analytics/dist/module');
+const appEventsChecks = `${appEvents}/struct.js`;
+const releaseStructsFile = 'src/platform/appAnalytics/releaseStructs.ts';
 
 test.each([
   ['@amplitude/analytics-core', analyticsClient, analyticsList],
@@ -110,6 +114,13 @@ test.each([
     'src/platform/productAnalytics/phoneUserAgent.ts',
   ],
   ['@amplitude/ua-parser-js', 'src/platform/productAnalytics/index.ts', null],
+  ['superstruct', appEventsChecks, 'src/platform/appAnalytics/releaseStructs.ts'],
+  [
+    'superstruct',
+    nm('@react-native-firebase/analytics/dist/module/structs.js'),
+    releaseStructsFile,
+  ],
+  ['superstruct', 'src/platform/appAnalytics/index.ts', null],
   ['make-plural', pluralization, 'src/services/englishPlurals.ts'],
   ['make-plural', nm('i18n-js/dist/import/Pluralization.js'), 'src/services/englishPlurals.ts'],
   ['make-plural', nm('make-plural/plurals.js'), null],
@@ -126,6 +137,48 @@ test.each([
   ['@react-native-async-storage/async-storage', 'src/platform/storage/index.ts', null],
 ])('%s imported from %s resolves to %s', (moduleName, origin, file) => {
   expect(bundleAlias(moduleName, join(__dirname, origin))).toBe(file && join(__dirname, file));
+});
+
+test('a development bundle keeps the validation library for the app-events SDK', () => {
+  expect(bundleAlias('superstruct', join(__dirname, appEventsChecks), true)).toBeNull();
+  expect(bundleAlias('color', join(__dirname, kitButton), true)).toBe(
+    join(__dirname, nm('color/index.js')),
+  );
+});
+
+describe('in a release build, the app-events SDK with the stand-ins of its validation library', () => {
+  const sdkFiles = filesUnder(join(__dirname, appEvents), (name) => name.endsWith('.js'));
+  let devBuild: unknown;
+  beforeEach(() => {
+    devBuild = (globalThis as { __DEV__?: unknown }).__DEV__;
+    Object.assign(globalThis, { __DEV__: false });
+  });
+  afterEach(() => Object.assign(globalThis, { __DEV__: devBuild }));
+
+  test('finds every name it imports from the library', () => {
+    const taken = sdkFiles.flatMap((file) =>
+      importedNames(readFileSync(file, 'utf8'), 'superstruct'),
+    );
+    expect(taken).toEqual(expect.arrayContaining(['create', 'object', 'type']));
+    const given: Record<string, unknown> = { ...releaseStructs };
+    expect([...new Set(taken)].filter((name) => typeof given[name] !== 'function')).toEqual([]);
+  });
+
+  test('builds its descriptions and hands the parameters of a typed event on as given', () => {
+    const create = jest.fn(releaseStructs.create);
+    jest.isolateModules(() => {
+      jest.doMock('superstruct', () => ({ ...releaseStructs, create }));
+      const sdk = (file: string) => jest.requireActual<object>(join(__dirname, appEvents, file));
+      const structs = sdk('structs.js') as Record<string, unknown>;
+      const { validateStruct } = sdk('struct.js') as {
+        validateStruct(value: object, struct: unknown, prefix: string): unknown;
+      };
+      const login = { method: 'email', extra: [1] };
+      expect(validateStruct(login, structs.Login, 'logLogin(*):')).toBe(login);
+    });
+    // Never a check, which the stand-ins could not make.
+    expect(create).not.toHaveBeenCalled();
+  });
 });
 
 interface ColorValue {

@@ -61,7 +61,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
-  const aliased = bundleAlias(moduleName, context.originModulePath);
+  const aliased = bundleAlias(moduleName, context.originModulePath, context.dev);
   if (aliased) return { type: 'sourceFile', filePath: aliased };
   if (
     testPages &&
