@@ -41,6 +41,17 @@ const bundleAliases = {
     importers: ['i18n-js/dist/require', 'i18n-js/dist/import'],
     file: path.join(root, 'src', 'services', 'translatorHelpers.js'),
   },
+  // The translator takes four functions of the utility library, which bring a hundred of its
+  // modules along; it gets the same functions written for data (the translations).
+  ...Object.fromEntries(
+    ['get', 'has', 'merge', 'uniq'].map((name) => [
+      `lodash/${name}`,
+      {
+        importers: ['i18n-js'],
+        file: path.join(root, 'src', 'services', 'translatorData', `${name}.ts`),
+      },
+    ]),
+  ),
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],

@@ -127,6 +127,11 @@ test.each([
   ['./helpers', nm('i18n-js/dist/require/I18n.js'), 'src/services/translatorHelpers.js'],
   ['./helpers', nm('i18n-js/dist/import/I18n.js'), 'src/services/translatorHelpers.js'],
   ['./helpers', 'src/services/Localization.ts', null],
+  ['lodash/merge', nm('i18n-js/dist/require/I18n.js'), 'src/services/translatorData/merge.ts'],
+  ['lodash/get', nm('i18n-js/dist/import/I18n.js'), 'src/services/translatorData/get.ts'],
+  ['lodash/has', nm('i18n-js/dist/require/I18n.js'), 'src/services/translatorData/has.ts'],
+  ['lodash/uniq', nm('i18n-js/dist/require/Locales.js'), 'src/services/translatorData/uniq.ts'],
+  ['lodash/merge', 'src/services/Localization.ts', null],
   ['color', kitButton, nm('color/index.js')],
   ['color', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
   [
