@@ -6,12 +6,9 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleAlias } = require('./bundleAliases');
-const { withCompileHint } = require('./webCompileHint');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
-const config = getDefaultConfig(__dirname, {
-  unstable_beforeAssetSerializationPlugins: [withCompileHint],
-});
+const config = getDefaultConfig(__dirname);
 
 // The default transform cache lives in the system's temporary folder, shared by every checkout of
 // the project on the machine, and its keys leave out the EXPO_PUBLIC_* settings that the transform
