@@ -5,6 +5,7 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { browserAlias } = require('./browserAliases');
 const { bundleAlias } = require('./bundleAliases');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
@@ -54,6 +55,8 @@ const stackInteractionManager = path.join(
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.has(moduleName)) return { type: 'empty' };
+  const forBrowser = platform === 'web' && browserAlias(moduleName, context.originModulePath);
+  if (forBrowser) return { type: 'sourceFile', filePath: forBrowser };
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

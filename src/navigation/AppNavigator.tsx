@@ -2,11 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReportModal } from '@/components/comments/ReportModal';
 import type { EnvironmentType } from '@/constants/EnvironmentTypes';
 import type { UserProfile } from '@/records/UserProfile';
-import { CreatePlaylistModal } from '@/screens/catalogue/CreatePlaylistModal';
-import { PlaylistModal } from '@/screens/catalogue/PlaylistModal';
 import { GuestNavigator } from '@/screens/guest/GuestNavigator';
 import { getAccountAction } from '@/state/auth/actions';
 import { ResumeDownloadsAction } from '@/state/download/actions';
@@ -26,9 +23,12 @@ import {
   AuthNavigator,
   AuthScreen,
   BrowserScreen,
+  CreatePlaylistModal,
   PermissionScreen,
+  PlaylistModal,
   PlayScreen,
   PostScreen,
+  ReportModal,
   SelectProfileScreen,
 } from './lateScreens';
 

@@ -1,14 +1,15 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { openedOnce } from './openedOnce';
 
-type Late = typeof import('./lateScreenModules');
+type Late = Omit<typeof import('./lateBrowserChunk'), 'lateIconSets'>;
 
 // One chunk for the pages past the first ones, so that the start bundle holds only the first pages
 // of the guest and the member areas. The pages share so much (the swipe rows' gesture system, the
 // picture rows, the season picker) that chunks of their own would put it all in a shared chunk the
 // page loads at start.
-const late = () => import('./lateScreenModules');
+const late = () => import('./lateBrowserChunk');
 
 type PropsOf<K extends keyof Late> = ComponentProps<Late[K]> & object;
 
@@ -37,6 +38,13 @@ export const GuestVideoScreen = fromLate('GuestVideoScreen');
 export const PlayScreen = fromLate('PlayScreen');
 export const SelectProfileScreen = fromLate('SelectProfileScreen');
 export const BrowserScreen = fromLate('BrowserScreen');
+export const PlaylistModal = fromLate('PlaylistModal');
+export const CreatePlaylistModal = fromLate('CreatePlaylistModal');
+// Mounted over every route while a member is signed in, but fetched only when it first opens.
+export const ReportModal = openedOnce(
+  fromLate('ReportModal'),
+  (state) => state.comment.reportModalShown,
+);
 
 // Chunks of their own: the content pages carry the HTML font data, the FAQ the table of HTML
 // character names, and few ever open them.

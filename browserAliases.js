@@ -1,0 +1,32 @@
+// Modules that the browser build takes from another file than the phone builds do, asked for by
+// the named importers only. In the browser the first pages come in the start bundle and the others
+// in a chunk fetched later; these replacements keep out of the start what only later pages use.
+const path = require('node:path');
+
+const root = path.dirname(require.resolve('./package.json'));
+const modules = path.join(root, 'node_modules');
+
+/** The module names, the folder of their importers, and the file those importers get instead. */
+const browserAliases = [
+  // The controls kit's table of icon types requires every set it knows, glyph maps and all.
+  {
+    names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],
+    importers: path.join(modules, '@rneui', 'base', 'dist'),
+    file: path.join(root, 'src', 'components', 'kitIconTypes.tsx'),
+  },
+];
+
+/**
+ * The file the browser build takes for `moduleName` imported by `origin`, or null for the module.
+ * @param {string} moduleName
+ * @param {string} origin
+ * @returns {string | null}
+ */
+function browserAlias(moduleName, origin) {
+  const alias = browserAliases.find(
+    ({ names, importers }) => names.includes(moduleName) && origin.startsWith(importers + path.sep),
+  );
+  return alias ? alias.file : null;
+}
+
+module.exports = { browserAlias };
