@@ -1,13 +1,31 @@
 // Modules that the browser build takes from another file than the phone builds do, asked for by
 // the named importers only. In the browser the first pages come in the start bundle and the others
-// in a chunk fetched later; these replacements keep out of the start what only later pages use.
+// in a chunk fetched later: a replacement keeps out of the start what only later pages use, or
+// leaves the bundle one copy of a library where it had two.
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
 
+/** The ES build of a package, as its exports name it for bundlers. */
+const esBuild = (name) =>
+  path.join(modules, name, require(`${name}/package.json`).exports['.'].module);
+
+// The effect runner's packages resolve for ES imports to their CommonJS builds, but its effects (in
+// folders with a manifest of their own) to its ES build: the runner's core came twice. The browser
+// takes the ES build of each.
+const effectRunner = [
+  'redux-saga',
+  '@redux-saga/core',
+  '@redux-saga/deferred',
+  '@redux-saga/delay-p',
+  '@redux-saga/is',
+  '@redux-saga/symbols',
+];
+
 /** The module names, the folder of their importers, and the file those importers get instead. */
 const browserAliases = [
+  ...effectRunner.map((name) => ({ names: [name], importers: root, file: esBuild(name) })),
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],

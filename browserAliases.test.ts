@@ -1,8 +1,52 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { browserAlias } from './browserAliases';
 
-const kit = join(__dirname, 'node_modules', '@rneui', 'base', 'dist');
+const modules = join(__dirname, 'node_modules');
+const kit = join(modules, '@rneui', 'base', 'dist');
+
+describe('the effect runner', () => {
+  const packages = [
+    'redux-saga',
+    '@redux-saga/core',
+    '@redux-saga/deferred',
+    '@redux-saga/delay-p',
+    '@redux-saga/is',
+    '@redux-saga/symbols',
+  ];
+  const importers = [
+    join(__dirname, 'src', 'state', 'createStateStore.ts'),
+    join(modules, 'typed-redux-saga', 'dist', 'es', 'index.js'),
+    join(modules, '@redux-saga', 'core', 'dist', 'redux-saga-core.esm.js'),
+  ];
+
+  /** The names an ES build exports, following its `export *` through the same aliases. */
+  function exportedNames(file: string): string[] {
+    const text = readFileSync(file, 'utf8');
+    const listed = [...text.matchAll(/^export \{([^}]*)\}/gm)].flatMap(([, list]) =>
+      list.split(',').map(
+        (entry) =>
+          entry
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() ?? '',
+      ),
+    );
+    const starred = [...text.matchAll(/^export \* from '([^']+)'/gm)].flatMap(([, from]) =>
+      exportedNames(browserAlias(from, file) ?? '').filter((name) => name !== 'default'),
+    );
+    return [...new Set([...listed, ...starred])].filter(Boolean).sort();
+  }
+
+  test.each(packages)('%s comes as its ES build, with the names of its CommonJS build', (name) => {
+    const files = importers.map((origin) => browserAlias(name, origin));
+    expect(new Set(files).size).toBe(1);
+    expect(files[0]).toMatch(/\.esm\.js$/);
+    const cjs = Object.keys(jest.requireActual<object>(name)).filter((key) => key !== '__esModule');
+    expect(exportedNames(files[0] ?? '')).toEqual(cjs.sort());
+  });
+});
 
 describe("the controls kit's icon types", () => {
   test.each([
