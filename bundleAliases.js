@@ -52,6 +52,10 @@ const bundleAliases = {
       },
     ]),
   ),
+  'react-native-gesture-handler': {
+    importers: ['@react-navigation/stack'],
+    file: path.join(root, 'src', 'navigation', 'stackGestures.js'),
+  },
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],

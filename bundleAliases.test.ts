@@ -132,6 +132,12 @@ test.each([
   ['lodash/has', nm('i18n-js/dist/require/I18n.js'), 'src/services/translatorData/has.ts'],
   ['lodash/uniq', nm('i18n-js/dist/require/Locales.js'), 'src/services/translatorData/uniq.ts'],
   ['lodash/merge', 'src/services/Localization.ts', null],
+  [
+    'react-native-gesture-handler',
+    nm('@react-navigation/stack/lib/module/views/GestureHandlerNative.js'),
+    'src/navigation/stackGestures.js',
+  ],
+  ['react-native-gesture-handler', 'src/screens/downloads/DownloadsScreen.test.tsx', null],
   ['color', kitButton, nm('color/index.js')],
   ['color', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
   [
@@ -142,6 +148,22 @@ test.each([
   ['@react-native-async-storage/async-storage', 'src/platform/storage/index.ts', null],
 ])('%s imported from %s resolves to %s', (moduleName, origin, file) => {
   expect(bundleAlias(moduleName, join(__dirname, origin))).toBe(file && join(__dirname, file));
+});
+
+test('the stack takes from the short list of the gesture library what the library gives it', () => {
+  const stack = join(dirname(require.resolve('@react-navigation/stack/package.json')), 'lib');
+  const taken = filesUnder(stack, isSource).flatMap((file) =>
+    importedNames(readFileSync(file, 'utf8'), 'react-native-gesture-handler'),
+  );
+  expect(taken).toEqual(expect.arrayContaining(['PanGestureHandler', 'State']));
+  // The bundles read the library from its sources, the index as much as the listed modules.
+  const full = jest.requireActual<Record<string, unknown>>(
+    'react-native-gesture-handler/src/index',
+  );
+  const listed = jest.requireActual<Record<string, unknown>>('./src/navigation/stackGestures');
+  expect(
+    [...new Set(taken)].filter((name) => !listed[name] || listed[name] !== full[name]),
+  ).toEqual([]);
 });
 
 test('a development bundle keeps the validation library for the app-events SDK', () => {

@@ -80,6 +80,7 @@ module.exports = defineConfig([
             // Their indexes bring every feature into the phone bundles: import the modules used.
             { name: 'expo-notifications', message: 'Import the module by its own path.' },
             { name: 'react-native-fbsdk-next', message: 'Import the module by its own path.' },
+            { name: 'react-native-gesture-handler', message: 'Import the module by its own path.' },
             // The XML and CSS parsers and every element: draw with '@/components/svg'.
             {
               name: 'react-native-svg',

@@ -1,2 +1,2 @@
 // The phone's gesture system needs its root view above every screen.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+export { default as GestureRoot } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 // The Animated-driven swipe row: its newer form needs an animation library the app does not use.
-import { Swipeable } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 /** How far the row slides to the left to uncover its trash button. */
 export const REMOVE_STRIP_WIDTH = 70;
