@@ -1,20 +1,16 @@
-test('the entry’s first import starts the gesture system as the library’s index does', () => {
+/** How many times loading a module starts the gesture library's event listening. */
+function listeningStarts(moduleName: string): number {
   const started = jest.fn();
   jest.isolateModules(() => {
     jest.doMock('react-native-gesture-handler/src/handlers/gestures/eventReceiver', () => ({
       startListening: started,
     }));
-    jest.requireActual('./setUpGestures');
+    jest.requireActual(moduleName);
   });
-  expect(started).toHaveBeenCalledTimes(1);
+  return started.mock.calls.length;
+}
 
-  // The index starts it with the very same call.
-  const index = jest.fn();
-  jest.isolateModules(() => {
-    jest.doMock('react-native-gesture-handler/src/handlers/gestures/eventReceiver', () => ({
-      startListening: index,
-    }));
-    jest.requireActual('react-native-gesture-handler/src/index');
-  });
-  expect(index).toHaveBeenCalledTimes(1);
+test('the entry’s first import starts the gesture system as the library’s index does', () => {
+  expect(listeningStarts('./setUpGestures')).toBe(1);
+  expect(listeningStarts('react-native-gesture-handler/src/index')).toBe(1);
 });
