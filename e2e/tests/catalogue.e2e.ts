@@ -86,3 +86,16 @@ test('a category whose videos fail to load shows the failure, not "Pas de vidéo
   assert.equal(await shown(page, 'Pas de vidéo').count(), 0);
   assert.deepEqual(unexpected(errors, /^500 .*\/categories\/1\/videos/, /status of 500/), []);
 });
+
+test('a grid card scrolled far down shows its own picture and opens its video', async () => {
+  const { page, errors } = await browser.openApp('/category/6', { storage: memberStorage(0) });
+  const card = (n: number) => page.getByLabel(`Leçon d’anglais n° ${n}`, { exact: true });
+  await card(1).waitFor({ timeout: 20000 });
+  // Thirty rows down: every card drawn has been handed other videos on the way.
+  await page.getByTestId('category-grid').hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 600);
+  await card(65).locator('img[src$="/images/lecon-65-miniature.jpg"]').waitFor({ timeout: 10000 });
+  await card(65).click();
+  await page.waitForURL(/\/watch\/5065$/, { timeout: 20000 });
+  assert.deepEqual(unexpected(errors), []);
+});

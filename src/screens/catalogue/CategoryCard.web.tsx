@@ -1,4 +1,12 @@
-import { memo, useMemo, type CSSProperties, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardPicture } from '@/components/CardPicture';
@@ -39,10 +47,6 @@ export const CategoryCard = memo(function CategoryCard({
     }),
     [picture, background],
   );
-  const image = useMemo<CSSProperties>(
-    () => ({ ...picture, display: 'block', objectFit: 'cover', position: 'relative' }),
-    [picture],
-  );
   const open = () => NavigationService.navigateToVideo({ ...video, singleId: false });
   // A button's keys, as the shared button answers them.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -62,21 +66,48 @@ export const CategoryCard = memo(function CategoryCard({
     >
       {uri ? LOADING : null}
       {uri ? (
-        <img
-          src={uri}
-          alt=""
-          draggable={false}
-          decoding="async"
-          width={picture.width}
-          height={picture.height}
-          style={image}
-        />
+        <CardImage uri={uri} width={picture.width} height={picture.height} />
       ) : (
         <CardPicture uri={uri} style={picture} />
       )}
     </div>
   );
 });
+
+interface CardImageProps {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The picture, its element made here rather than by React: React listens to the load of every
+ * image it makes, and would answer each picture fetched while the grid scrolls with work of its
+ * own. Decoded off the page's thread, at its fixed size.
+ */
+function CardImage({ uri, width, height }: CardImageProps): ReactElement {
+  const holder = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (holder.current) showImage(holder.current, { uri, width, height });
+  }, [uri, width, height]);
+  return <span ref={holder} />;
+}
+
+// Placed, so that it lies over the word.
+const PICTURE_CSS = 'display: block; position: relative; object-fit: cover';
+
+/** Shows the picture in `holder`, in the image element already there if any. */
+function showImage(holder: HTMLElement, { uri, width, height }: CardImageProps): void {
+  const held = holder.firstElementChild;
+  const image = held instanceof HTMLImageElement ? held : holder.appendChild(new Image());
+  image.alt = '';
+  image.decoding = 'async';
+  image.draggable = false;
+  image.width = width;
+  image.height = height;
+  image.style.cssText = PICTURE_CSS;
+  image.src = uri;
+}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,9 +3,11 @@ import {
   useCallback,
   useEffect,
   useRef,
+  useImperativeHandle,
   useState,
   type CSSProperties,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   ScrollView,
@@ -84,6 +86,54 @@ const GridRow = memo(function GridRow({
   );
 });
 
+interface GridRowsProps {
+  videos: Video[];
+  cardWidth: number;
+  background: string;
+  /** The grid's visible height. */
+  visible: number;
+  /** Where the grid hands the row at the top of the view, at each row scrolled past. */
+  topRow: Ref<TopRow>;
+}
+
+interface TopRow {
+  show(top: number): void;
+}
+
+/**
+ * The rows near the view, drawn on their own: a row scrolled past draws them again, not the
+ * scroll view around them with its styles.
+ */
+const GridRows = memo(function GridRows({
+  videos,
+  cardWidth,
+  background,
+  visible,
+  topRow,
+}: GridRowsProps) {
+  const [top, setTop] = useState(0);
+  useImperativeHandle(topRow, () => ({ show: setTop }), []);
+  const rowHeight = categoryCardRowHeight(cardWidth);
+  const rowCount = Math.ceil(videos.length / COLUMNS);
+  const { first, last, slots } = rowsNear(top, visible, rowHeight, rowCount);
+  // Each slot in its own place among the children, so that a row handed on moves no element.
+  const rows: (ReactElement | undefined)[] = [];
+  for (let row = first; row <= last; row += 1) {
+    rows[row % slots] = (
+      <GridRow
+        key={row % slots}
+        left={videos[row * COLUMNS]}
+        right={videos[row * COLUMNS + 1]}
+        top={row * rowHeight}
+        height={rowHeight}
+        cardWidth={cardWidth}
+        background={background}
+      />
+    );
+  }
+  return rows;
+});
+
 interface ScrollMetrics {
   offset: number;
   visible: number;
@@ -106,8 +156,9 @@ export function CategoryGrid({
   const rowHeight = categoryCardRowHeight(cardWidth);
   const rowCount = Math.ceil(videos.length / COLUMNS);
 
-  // Only what changes the rows drawn: the row at the top of the view, and the view's height.
-  const [view, setView] = useState({ top: 0, visible: 0 });
+  // The view's height sets the number of rows drawn; the row at its top goes to the rows alone.
+  const [visible, setVisible] = useState(0);
+  const topRow = useRef<TopRow>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   const sentForContent = useRef(0);
   const latestEndReached = useRef(onEndReached);
@@ -120,10 +171,7 @@ export function CategoryGrid({
   const onMetrics = useCallback(
     (change: Partial<ScrollMetrics>) => {
       const m = Object.assign(metrics.current, change);
-      const top = Math.floor(Math.max(0, m.offset) / rowHeight);
-      setView((held) =>
-        held.top === top && held.visible === m.visible ? held : { top, visible: m.visible },
-      );
+      topRow.current?.show(Math.floor(Math.max(0, m.offset) / rowHeight));
       if (m.visible <= 0 || m.content <= 0) return;
       const isNearEnd = m.content - m.visible - m.offset <= END_REACHED_THRESHOLD * m.visible;
       if (!isNearEnd) sentForContent.current = 0;
@@ -132,7 +180,7 @@ export function CategoryGrid({
         latestEndReached.current();
       }
     },
-    [rowHeight, setView],
+    [rowHeight],
   );
   const onScroll = useCallback(
     // The offset alone: the sizes come with their own events, and reading them here would make
@@ -142,35 +190,16 @@ export function CategoryGrid({
     [onMetrics],
   );
   const onLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => onMetrics({ visible: nativeEvent.layout.height }),
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      setVisible(nativeEvent.layout.height);
+      onMetrics({ visible: nativeEvent.layout.height });
+    },
     [onMetrics],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => onMetrics({ content: height }),
     [onMetrics],
   );
-
-  const { first, last, slots } = rowsNear(
-    view.top,
-    view.visible || windowHeight,
-    rowHeight,
-    rowCount,
-  );
-  // Each slot in its own place among the children, so that a row handed on moves no element.
-  const rows: (ReactElement | undefined)[] = [];
-  for (let row = first; row <= last; row += 1) {
-    rows[row % slots] = (
-      <GridRow
-        key={row % slots}
-        left={videos[row * COLUMNS]}
-        right={videos[row * COLUMNS + 1]}
-        top={row * rowHeight}
-        height={rowHeight}
-        cardWidth={cardWidth}
-        background={background}
-      />
-    );
-  }
 
   return (
     <ScrollView
@@ -181,7 +210,17 @@ export function CategoryGrid({
       contentContainerStyle={[styles.grid, rowCount > 0 && { height: rowCount * rowHeight }]}
       testID="category-grid"
     >
-      {rowCount > 0 ? rows : empty}
+      {rowCount > 0 ? (
+        <GridRows
+          videos={videos}
+          cardWidth={cardWidth}
+          background={background}
+          visible={visible || windowHeight}
+          topRow={topRow}
+        />
+      ) : (
+        empty
+      )}
     </ScrollView>
   );
 }
