@@ -1,8 +1,12 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-/** A phone's screen, and a phone's speed on a desktop processor. */
+/**
+ * A phone's screen, and a phone's speed on a desktop processor. The slowing holds the page's own
+ * thread only: work a change moves to the browser's other threads looks free, so such a change is
+ * checked at the machine's speed too (`BENCH_CPU=1`).
+ */
 const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 
 export async function launch(executablePath: string): Promise<Browser> {
   return chromium.launch({

@@ -7,7 +7,15 @@ import { startBackend, type Backend } from '../dev-backend/server';
 import { memberStorage } from '../e2e/savedTree';
 import { findChromium } from '../scripts/chromium';
 
-import { coldStart, launch, savesSince, scrollFrames, slowPage, WATCH_SAVES } from './browser';
+import {
+  coldStart,
+  CPU_SLOWDOWN,
+  launch,
+  savesSince,
+  scrollFrames,
+  slowPage,
+  WATCH_SAVES,
+} from './browser';
 import { BLANK_TEXT, buildSizes, exportAll, makeBlankApp, ROOT } from './builds';
 import {
   kilobytes,
@@ -178,7 +186,7 @@ async function gridOnly(executable: string, appOut: string, build: boolean): Pro
       backend,
       ...(compare ? [compare.server] : []),
     ]);
-    console.log(`\nCPU slowed 4x, 390x844\n`);
+    console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, 390x844\n`);
     const header = ['measure', 'blank', 'app', 'ratio', 'goal'];
     const comparedRows = compare ? gridRows(compared, `, ${compare.dir}`) : [];
     console.log(table([header, ...gridRows(grid), ...comparedRows]));
@@ -336,7 +344,7 @@ async function main(): Promise<void> {
         '1 whole save per 5 s',
       ],
     ];
-    console.log(`\n${STARTS} interleaved cold starts each, CPU slowed 4x, 390x844\n`);
+    console.log(`\n${STARTS} interleaved cold starts each, CPU slowed ${CPU_SLOWDOWN}x, 390x844\n`);
     console.log(table(rows));
     if (compareServer) {
       const startRow = (label: string, name: string) => [
