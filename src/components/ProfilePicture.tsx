@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import kidAvatar from '@/assets/images/avatar-kid.png';
 import type { UserProfile } from '@/records/UserProfile';
+
+import { ProfileUserIcon } from './ProfileUserIcon';
 
 export interface ProfilePictureProps {
   profile: Pick<UserProfile, 'avatar_url' | 'is_kid'>;
@@ -33,7 +34,7 @@ export function ProfilePicture({
   if (profile.is_kid) return <Image source={kidAvatar} style={style} testID={`${testID}-kid`} />;
   return (
     <View style={iconStyle} testID={`${testID}-user`}>
-      <FontAwesome5 name="user" size={iconSize} color="#FFF" />
+      <ProfileUserIcon size={iconSize} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
@@ -8,8 +8,8 @@ import getIconType, { lateIconSet, registerCustomIconType } from './kitIconTypes
 
 test.each([
   ['material', MaterialIcons],
-  ['font-awesome-5', FontAwesome5],
-  ['fa-5', FontAwesome5],
+  ['font-awesome', FontAwesome],
+  ['fa', FontAwesome],
   ['zocial', MaterialIcons],
   ['constructor', MaterialIcons],
 ])('type %s draws with the set at hand', (type, set) => {
@@ -21,6 +21,7 @@ test('the types of a set the first pages do not draw share one late set', () => 
   expect(getIconType('material-community')).toBe(late);
   expect(late).not.toBe(MaterialCommunityIcons);
   expect(getIconType('ant-design')).toBe(getIconType('antdesign'));
+  expect(getIconType('fa-5')).toBe(getIconType('font-awesome-5'));
 });
 
 test('a late set draws, once loaded, as the set itself draws', async () => {

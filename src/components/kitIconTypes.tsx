@@ -3,7 +3,6 @@
 // start bundle; here the sets the first pages draw are at hand and the others come with the late
 // pages' chunk, drawn once it has come. The phones keep the kit's table.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
@@ -41,7 +40,7 @@ const later = (name: keyof typeof LateIconSets) =>
 
 const material = atHand(MaterialIcons);
 const fontAwesome = atHand(FontAwesome);
-const fontAwesome5 = atHand(FontAwesome5);
+const fontAwesome5 = later('FontAwesome5');
 const materialDesign = later('MaterialCommunityIcons');
 const antDesign = later('AntDesign');
 
