@@ -23,6 +23,11 @@ const bundleAliases = {
     file: path.join(root, 'src', 'platform', 'appAnalytics', 'releaseStructs.ts'),
     releaseOnly: true,
   },
+  // The analytics core's ten helpers of the TypeScript runtime, of the library's fifty.
+  tslib: {
+    importers: ['@amplitude/analytics-core', '@amplitude/plugin-network-capture-browser'],
+    file: path.join(root, 'src', 'platform', 'productAnalytics', 'tslibHelpers.js'),
+  },
   // A phone has no user agent for the SDK's parser to read.
   '@amplitude/ua-parser-js': {
     importers: ['@amplitude/analytics-react-native'],

@@ -51,6 +51,34 @@ test('the short list of the analytics core gives its importers the very values t
   expect(values.filter((name) => listed[name] !== full[name])).toEqual([]);
 });
 
+test('the analytics core’s copy of the TypeScript helpers is the library’s code for each it takes', () => {
+  const library = readFileSync(require.resolve('tslib/tslib.es6.js'), 'utf8');
+  const declarations = library.split(/^(?=(?:export )?(?:function|var) )/m);
+  const copy = readFileSync(
+    join(__dirname, 'src/platform/productAnalytics/tslibHelpers.js'),
+    'utf8',
+  );
+  const copied = copy.split(/^(?=(?:export )?(?:function|var) )/m).slice(1);
+  // Each declaration of the copy stands in the library as it is.
+  expect(copied.length).toBeGreaterThan(10);
+  expect(
+    copied.filter((code) => !declarations.some((d) => d.trimEnd() === code.trimEnd())),
+  ).toEqual([]);
+  // Every helper the importers call is in it, and every helper it calls.
+  const called = (code: string) =>
+    [...code.matchAll(/\b(__\w+|extendStatics|ownKeys)\(/g)].map((m) => m[1]);
+  const taken = ['analytics-core', 'plugin-network-capture-browser']
+    .flatMap((name) => filesUnder(join(packages, name, 'lib', 'cjs'), isSource))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/tslib_1\.(__\w+)/g)].map((m) => m[1]),
+    );
+  expect(taken).toEqual(expect.arrayContaining(['__awaiter', '__generator', '__assign']));
+  const declared = new Set(copied.map((code) => /(?:function|var) (\w+)/.exec(code)?.[1]));
+  expect(
+    [...new Set([...taken, ...called(copied.join(''))])].filter((name) => !declared.has(name)),
+  ).toEqual([]);
+});
+
 test('on a phone, whose navigator has no user agent, the SDK reads what its parser would tell', () => {
   type Parser = new (ua?: string) => { getResult(): unknown };
   const UAParser = jest.requireActual<Parser>('@amplitude/ua-parser-js');
@@ -121,6 +149,12 @@ test.each([
     releaseStructsFile,
   ],
   ['superstruct', 'src/platform/appAnalytics/index.ts', null],
+  [
+    'tslib',
+    nm('@amplitude/analytics-core/lib/cjs/core-client.js'),
+    'src/platform/productAnalytics/tslibHelpers.js',
+  ],
+  ['tslib', nm('@react-navigation/core/lib/module/index.js'), null],
   ['make-plural', pluralization, 'src/services/englishPlurals.ts'],
   ['make-plural', nm('i18n-js/dist/import/Pluralization.js'), 'src/services/englishPlurals.ts'],
   ['make-plural', nm('make-plural/plurals.js'), null],
