@@ -28,6 +28,11 @@ const bundleAliases = {
     importers: ['@amplitude/analytics-core', '@amplitude/plugin-network-capture-browser'],
     file: path.join(root, 'src', 'platform', 'productAnalytics', 'tslibHelpers.js'),
   },
+  './structs.js': {
+    importers: ['@react-native-firebase/analytics'],
+    file: path.join(root, 'src', 'platform', 'appAnalytics', 'releaseEventDescriptions.ts'),
+    releaseOnly: true,
+  },
   // A phone has no user agent for the SDK's parser to read.
   '@amplitude/ua-parser-js': {
     importers: ['@amplitude/analytics-react-native'],

@@ -150,6 +150,11 @@ test.each([
   ],
   ['superstruct', 'src/platform/appAnalytics/index.ts', null],
   [
+    './structs.js',
+    `${appEvents}/index.js`,
+    'src/platform/appAnalytics/releaseEventDescriptions.ts',
+  ],
+  [
     'tslib',
     nm('@amplitude/analytics-core/lib/cjs/core-client.js'),
     'src/platform/productAnalytics/tslibHelpers.js',
@@ -223,6 +228,13 @@ describe('in a release build, the app-events SDK with the stand-ins of its valid
     expect(taken).toEqual(expect.arrayContaining(['create', 'object', 'type']));
     const given: Record<string, unknown> = { ...releaseStructs };
     expect([...new Set(taken)].filter((name) => typeof given[name] !== 'function')).toEqual([]);
+  });
+
+  test('reads the descriptions only to hand them to its check', () => {
+    const sdk = readFileSync(join(__dirname, appEvents, 'index.js'), 'utf8');
+    const reads = [...sdk.matchAll(/.{0,40}\bstructs\.(?!js\b)\w+/g)].map(([read]) => read);
+    expect(reads.length).toBeGreaterThan(10);
+    expect(reads.filter((read) => !/validateStruct\([^,]+, structs\.\w+$/.test(read))).toEqual([]);
   });
 
   test('builds its descriptions and hands the parameters of a typed event on as given', () => {
