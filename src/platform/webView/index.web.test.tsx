@@ -93,3 +93,19 @@ test('loading starts at mount and at each new source, and ends at each load of t
   ]);
   expect(onLoadingError).toHaveBeenCalledWith('Cannot load https://www.orbeno.fr/cgu');
 });
+
+test.each([
+  ['HTML text', { html: '<body></body>' }, { html: '<body><p>Bonjour</p></body>' }],
+  ['an address', { uri: 'https://www.orbeno.fr/faq' }, { uri: 'https://www.orbeno.fr/cgu' }],
+])('%s: a new document gets a new frame, not a changed one', (_case, first, next) => {
+  // A frame mounted afresh loads the document it is given; one changed while it loads may not.
+  const mounted: unknown[] = [];
+  const { rerender } = render(<WebView source={first} title="CGU" />, {
+    createNodeMock: (element) => mounted.push(element.props) && {},
+  });
+  rerender(<WebView source={next} title="CGU" />);
+  rerender(<WebView source={next} title="CGU" />);
+
+  expect(mounted).toHaveLength(2);
+  expect(mounted[1]).toMatchObject('html' in next ? { srcDoc: next.html } : { src: next.uri });
+});

@@ -75,6 +75,9 @@ export const WebView: WebViewComponent = function WebView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        // Each document gets a frame of its own: Chromium may drop a new srcdoc set while the
+        // frame's previous one is still loading, and keep showing the old document.
+        key={html ?? address}
         ref={frame}
         title={title}
         srcDoc={html}
