@@ -26,6 +26,12 @@ const effectRunner = [
 /** The module names, the folder of their importers, and the file those importers get instead. */
 const browserAliases = [
   ...effectRunner.map((name) => ({ names: [name], importers: root, file: esBuild(name) })),
+  // The animation library's section list, which nothing draws.
+  {
+    names: ['./components/AnimatedSectionList'],
+    importers: path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+    file: path.join(root, 'src', 'components', 'AnimatedSectionListLeftOut.ts'),
+  },
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],

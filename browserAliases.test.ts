@@ -63,3 +63,14 @@ describe("the controls kit's icon types", () => {
     expect(browserAlias('./getIconType', join(__dirname, 'src', 'App.tsx'))).toBeNull();
   });
 });
+
+test("the animation library's section list is left out in the browser", () => {
+  const animated = join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+  const file = browserAlias('./components/AnimatedSectionList', join(animated, 'Animated.js'));
+  expect(file).toBe(join(__dirname, 'src', 'components', 'AnimatedSectionListLeftOut.ts'));
+  const { default: leftOut } = jest.requireActual<{ default: () => never }>(file ?? '');
+  expect(() => leftOut()).toThrow('Animated.SectionList is left out of the browser build');
+  expect(
+    browserAlias('./components/AnimatedSectionList', join(__dirname, 'src', 'x.ts')),
+  ).toBeNull();
+});
