@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Ionicons } from '@/components/firstPageIcons';
 import { NavigationService } from '@/navigation/NavigationService';
 
 /** The white back square of the page headers; goes back unless `onPress` says otherwise. */

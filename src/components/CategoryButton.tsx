@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FontAwesome, Ionicons } from '@/components/firstPageIcons';
 import { navigateToCategory } from '@/navigation/memberRoutes';
 import type { VideoCategory } from '@/records/VideoCategory';
 import { useAppSelector } from '@/state/useAppSelector';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { FontAwesome } from '@/components/firstPageIcons';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
+import { MaterialIcons } from '@/components/firstPageIcons';
 import type { Video } from '@/records/Video';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { useLogEvent } from '@/state/logging/useLogEvent';

@@ -7,21 +7,20 @@ import { Text } from 'react-native';
 import getIconType, { lateIconSet, registerCustomIconType } from './kitIconTypes';
 
 test.each([
-  ['material', MaterialIcons],
-  ['font-awesome', FontAwesome],
-  ['fa', FontAwesome],
-  ['zocial', MaterialIcons],
-  ['constructor', MaterialIcons],
-])('type %s draws with the set at hand', (type, set) => {
-  expect(getIconType(type)).toBe(set);
+  ['material-community', 'material-design'],
+  ['antdesign', 'ant-design'],
+  ['font-awesome', 'fa'],
+  ['font-awesome-5', 'fa-5'],
+  ['material', 'zocial'],
+  ['material', 'constructor'],
+])('types %s and %s draw with one late set', (type, same) => {
+  expect(getIconType(same)).toBe(getIconType(type));
 });
 
-test('the types of a set the first pages do not draw share one late set', () => {
-  const late = getIconType('material-design');
-  expect(getIconType('material-community')).toBe(late);
-  expect(late).not.toBe(MaterialCommunityIcons);
-  expect(getIconType('ant-design')).toBe(getIconType('antdesign'));
-  expect(getIconType('fa-5')).toBe(getIconType('font-awesome-5'));
+test('every set comes late, none with the start', () => {
+  expect(getIconType('material')).not.toBe(MaterialIcons);
+  expect(getIconType('font-awesome')).not.toBe(FontAwesome);
+  expect(getIconType('material-design')).not.toBe(MaterialCommunityIcons);
 });
 
 test('a late set draws, once loaded, as the set itself draws', async () => {

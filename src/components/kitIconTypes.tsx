@@ -1,10 +1,7 @@
 // The browser build's table of the controls kit's icon types, in place of the kit's own (see
 // browserAliases.js). The kit's table requires every set it knows, glyph maps and all, into the
-// start bundle; here the sets the first pages draw are at hand and the others come with the late
-// pages' chunk, drawn once it has come. The phones keep the kit's table.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// start bundle, although the first pages draw no icon through the kit; here every set comes with
+// the late pages' chunk, drawn once it has come. The phones keep the kit's table.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import type * as LateIconSets from './lateIconSets';
@@ -38,8 +35,8 @@ const later = (name: keyof typeof LateIconSets) =>
     return lateIconSets[name];
   });
 
-const material = atHand(MaterialIcons);
-const fontAwesome = atHand(FontAwesome);
+const material = later('MaterialIcons');
+const fontAwesome = later('FontAwesome');
 const fontAwesome5 = later('FontAwesome5');
 const materialDesign = later('MaterialCommunityIcons');
 const antDesign = later('AntDesign');
@@ -50,7 +47,7 @@ const iconSets = new Map<string, IconSet>([
   ['material', material],
   ['material-community', materialDesign],
   ['material-design', materialDesign],
-  ['ionicon', atHand(Ionicons)],
+  ['ionicon', later('Ionicons')],
   ['entypo', later('Entypo')],
   ['font-awesome', fontAwesome],
   ['fa', fontAwesome],

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesome, Ionicons, MaterialIcons } from '@/components/firstPageIcons';
 
 import type { TabsParamList } from './RootStackParamList';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/firstPageIcons';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { goToGuestHome } from './goToGuestHome';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, Header } from '@rneui/themed';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@/components/firstPageIcons';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import oLogo from '@/assets/images/o-logo.png';
