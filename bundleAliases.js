@@ -66,6 +66,18 @@ const bundleAliases = {
     importers: ['@react-navigation/stack'],
     file: path.join(root, 'src', 'navigation', 'stackGestures.js'),
   },
+  // The phones run the new renderer only; react-native's calls shared by both renderers, and the
+  // gesture library's development check, get it in place of the old one.
+  '../Renderer/shims/ReactNative': {
+    importers: ['react-native/Libraries/ReactNative'],
+    file: path.join(root, 'src', 'renderer', 'sharedRendererCalls.js'),
+    releaseOnly: true,
+  },
+  'react-native/Libraries/Renderer/shims/ReactNative': {
+    importers: ['react-native-gesture-handler'],
+    file: path.join(root, 'src', 'renderer', 'sharedRendererCalls.js'),
+    releaseOnly: true,
+  },
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],

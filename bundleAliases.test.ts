@@ -127,6 +127,7 @@ const kitButton = nm('@rneui/base/dist/Button/Button.js');
 const appEvents = nm('@react-native-firebase/analytics/dist/module');
 const appEventsChecks = `${appEvents}/struct.js`;
 const releaseStructsFile = 'src/platform/appAnalytics/releaseStructs.ts';
+const rendererProxy = nm('react-native/Libraries/ReactNative/RendererImplementation.js');
 
 test.each([
   ['@amplitude/analytics-core', analyticsClient, analyticsList],
@@ -177,6 +178,17 @@ test.each([
     'src/navigation/stackGestures.js',
   ],
   ['react-native-gesture-handler', 'src/screens/downloads/DownloadsScreen.test.tsx', null],
+  ['../Renderer/shims/ReactNative', rendererProxy, 'src/renderer/sharedRendererCalls.js'],
+  [
+    'react-native/Libraries/Renderer/shims/ReactNative',
+    nm('react-native-gesture-handler/src/RNRenderer.ts'),
+    'src/renderer/sharedRendererCalls.js',
+  ],
+  [
+    '../Renderer/shims/ReactNative',
+    nm('react-native/Libraries/Renderer/shims/ReactFabric.js'),
+    null,
+  ],
   ['color', kitButton, nm('color/index.js')],
   ['color', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
   [
@@ -205,8 +217,11 @@ test('the stack takes from the short list of the gesture library what the librar
   ).toEqual([]);
 });
 
-test('a development bundle keeps the validation library for the app-events SDK', () => {
+test('a development bundle keeps the validation library and the old renderer', () => {
   expect(bundleAlias('superstruct', join(__dirname, appEventsChecks), true)).toBeNull();
+  expect(
+    bundleAlias('../Renderer/shims/ReactNative', join(__dirname, rendererProxy), true),
+  ).toBeNull();
   expect(bundleAlias('color', join(__dirname, kitButton), true)).toBe(
     join(__dirname, nm('color/index.js')),
   );
