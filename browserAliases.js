@@ -26,11 +26,11 @@ const effectRunner = [
 /** The module names, the folder of their importers, and the file those importers get instead. */
 const browserAliases = [
   ...effectRunner.map((name) => ({ names: [name], importers: root, file: esBuild(name) })),
-  // The animation library's section list, which nothing draws.
+  // The animation library's lists, which nothing draws.
   {
-    names: ['./components/AnimatedSectionList'],
+    names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     importers: path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
-    file: path.join(root, 'src', 'components', 'AnimatedSectionListLeftOut.ts'),
+    file: path.join(root, 'src', 'components', 'AnimatedListLeftOut.ts'),
   },
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {

@@ -64,13 +64,23 @@ describe("the controls kit's icon types", () => {
   });
 });
 
-test("the animation library's section list is left out in the browser", () => {
-  const animated = join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
-  const file = browserAlias('./components/AnimatedSectionList', join(animated, 'Animated.js'));
-  expect(file).toBe(join(__dirname, 'src', 'components', 'AnimatedSectionListLeftOut.ts'));
-  const { default: leftOut } = jest.requireActual<{ default: () => never }>(file ?? '');
-  expect(() => leftOut()).toThrow('Animated.SectionList is left out of the browser build');
-  expect(
-    browserAlias('./components/AnimatedSectionList', join(__dirname, 'src', 'x.ts')),
-  ).toBeNull();
-});
+test.each(['./components/AnimatedFlatList', './components/AnimatedSectionList'])(
+  "the animation library's list %s is left out in the browser",
+  (name) => {
+    const animated = join(
+      modules,
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+    );
+    const file = browserAlias(name, join(animated, 'Animated.js'));
+    expect(file).toBe(join(__dirname, 'src', 'components', 'AnimatedListLeftOut.ts'));
+    const { default: leftOut } = jest.requireActual<{ default: () => never }>(file ?? '');
+    expect(() => leftOut()).toThrow(
+      "The animation library's lists are left out of the browser build",
+    );
+    expect(browserAlias(name, join(__dirname, 'src', 'x.ts'))).toBeNull();
+  },
+);
