@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/assets/fonts/useAppFonts';
 import { GestureRoot } from '@/components/GestureRoot';
+import { FlashHost } from '@/platform/flash';
 import { AppContainer } from '@/navigation/AppContainer';
 import { SplashScreen } from '@/screens/SplashScreen';
 import type { AppStore } from '@/state/GlobalStore';
@@ -39,7 +39,7 @@ export function AppShell({ store, persistor }: AppShellProps): ReactElement {
                 <AppContainer />
                 {/* Drawn edge to edge: the bar is always transparent over the app. */}
                 <StatusBar style="light" />
-                <FlashMessage position="top" hideStatusBar />
+                <FlashHost />
               </>
             ) : (
               <SplashScreen />

@@ -1,6 +1,6 @@
 import type { Flash, FlashMessages } from './types';
 
-export type { Flash, FlashMessages, FlashType } from './types';
+export type { Flash, FlashHostComponent, FlashMessages, FlashType } from './types';
 
 const shown: Flash[] = [];
 let onScreen: Flash | undefined;
@@ -14,6 +14,10 @@ export const flashMessages: FlashMessages = {
     onScreen = undefined;
   },
 };
+
+// The phone's host: what the app asks for lands in `fakeFlash`, what a test asks the library for
+// directly shows as on the phone.
+export { FlashHost } from './index';
 
 export const fakeFlash = {
   shown,

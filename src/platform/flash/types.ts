@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type FlashType = 'success' | 'danger' | 'info' | 'warning';
 
 export interface Flash {
@@ -13,3 +15,6 @@ export interface FlashMessages {
   /** Takes down the message on screen, if any, before its time. */
   hide(): void;
 }
+
+/** Draws the messages: mounted once at the app's root, over everything else. */
+export type FlashHostComponent = () => ReactElement | null;
