@@ -8,11 +8,21 @@ export interface EmptyListTextProps {
   message?: string;
   /** Font size; 0 or absent keeps the default. */
   size?: number;
+  /** Text colour; absent keeps the default grey. */
+  color?: string;
 }
 
 /** The centred message of an empty list. */
-export function EmptyListText({ message = 'No item', size }: EmptyListTextProps): ReactElement {
-  return <Text style={[styles.message, size ? { fontSize: size } : null]}>{message}</Text>;
+export function EmptyListText({
+  message = 'No item',
+  size,
+  color,
+}: EmptyListTextProps): ReactElement {
+  return (
+    <Text style={[styles.message, size ? { fontSize: size } : null, color ? { color } : null]}>
+      {message}
+    </Text>
+  );
 }
 
 export default EmptyListText;

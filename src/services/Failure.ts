@@ -35,3 +35,8 @@ export function toFailure(error: unknown): Failure {
   }
   return failure;
 }
+
+/** The failure put into an action; one put without its record still reads as a failure. */
+export function failureOf(payload: unknown): Failure {
+  return isFailure(payload) ? payload : { message: 'The request failed' };
+}

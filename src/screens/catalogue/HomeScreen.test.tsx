@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
+import type { Fault } from '../../../dev-backend/faults';
 import { memberAccount } from '../../../dev-backend/fixtures/account';
 
 import kidBackground from '@/assets/images/kid222-bg.jpg';
@@ -16,10 +17,12 @@ import placeholderImage from '@/assets/images/placeholder.png';
 import type { HistoryVideo, HomeData, HomeWidget } from '@/records/HomeData';
 import type { Video } from '@/records/Video';
 import { CHOOSE_PROFILE_SUCCESS } from '@/state/auth/actions';
+import { fakeFlash } from '@/platform/flash/fake';
 import { GET_HOME, GET_HOME_FAILED, GET_HOME_SUCCESS } from '@/state/home/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { LOAD_FAULTS, NETWORK_TEXT } from '@/testing/loadFaults';
 import { flatStyle } from '@/testing/hostStyle';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
@@ -122,14 +125,34 @@ describe('loading', () => {
     await transitionsDone();
     expect(t.types(since)).toEqual([GET_HOME, GET_HOME_FAILED]);
     expect(screen.getByText('Lancer la lecture')).toBeTruthy();
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(fakeFlash.last()?.message).toBe(NETWORK_TEXT);
   });
 
-  test('only a spinner while no home document was ever held', async () => {
-    app.backend.fault({ method: 'GET', path: '/home-mobile' }, { body: 'html' });
-    await renderHome();
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(screen.queryByText('Catégories')).toBeNull();
-  });
+  test.each<[string, Fault, string]>([
+    ...LOAD_FAULTS,
+    ['an answer that is no page', { body: [] }, NETWORK_TEXT],
+  ])(
+    'a first load failing with %s shows why and a retry, not an endless spinner',
+    async (_case, fault, text) => {
+      app.backend.fault({ method: 'GET', path: '/home-mobile' }, { ...fault, times: 1 });
+      const t = await renderHome();
+      expect(t.types()).toContain(GET_HOME_FAILED);
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      expect(within(screen.getByTestId('home-failed')).getByText(text)).toBeTruthy();
+      expect(fakeFlash.last()).toEqual({ message: text, type: 'danger', duration: 10_000 });
+
+      const since = t.mark();
+      fireEvent.press(screen.getByText('Réessayer'));
+      // Only a spinner while the new load runs.
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(screen.queryByText('Réessayer')).toBeNull();
+      await loaded(t, since);
+      expect(t.types(since)).toEqual([GET_HOME, GET_HOME_SUCCESS]);
+      expect(screen.queryByTestId('home-failed')).toBeNull();
+      expect(screen.getByText('Lancer la lecture')).toBeTruthy();
+    },
+  );
 });
 
 describe('the page', () => {

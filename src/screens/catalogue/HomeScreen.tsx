@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import kidBackground from '@/assets/images/kid222-bg.jpg';
+import { FailedLoad } from '@/components/FailedLoad';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { isRecord } from '@/helpers/isRecord';
 import type { HomeData } from '@/records/HomeData';
 import { getHomeAction } from '@/state/home/actions';
@@ -24,16 +26,19 @@ export function HomeScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const homeData = useAppSelector((state) => state.home.homeData);
+  const failure = useAppSelector((state) => state.home.homeFailure);
+  const textColor = useAppSelector((state) => state.device.theme.colors.text);
   const isKid = useAppSelector((state) => state.auth.isKid);
   const scroll = useRef<ScrollView>(null);
 
   // Every visit reloads the page; the held one stays drawn meanwhile. A page focused at mount also
   // hears that first focus: one load, not two.
+  const load = useCallback(() => dispatch(getHomeAction()), [dispatch]);
   useEffect(() => {
-    const load = () => dispatch(getHomeAction());
     if (!navigation.isFocused()) load();
     return navigation.addListener('focus', load);
-  }, [dispatch, navigation]);
+  }, [load, navigation]);
+  useFailureFlash(failure);
 
   // The kids switch shows another catalogue: start it from the top.
   useEffect(() => {
@@ -41,7 +46,11 @@ export function HomeScreen(): ReactElement {
   }, [isKid]);
 
   if (!isRecord(homeData)) {
-    return <ActivityIndicator color="#CCC" style={styles.spinner} testID="home-loading" />;
+    return failure ? (
+      <FailedLoad failure={failure} onRetry={load} color={textColor} testID="home-failed" />
+    ) : (
+      <ActivityIndicator color="#CCC" style={styles.spinner} testID="home-loading" />
+    );
   }
   const { topVideo, widgets, listHistories } = homeData as HomeData;
   // Parts the document lacks are skipped, never reported.

@@ -22,6 +22,7 @@ import type { TestStore } from '@/testing/createTestStore';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -34,7 +35,6 @@ fakeClockPerTest();
 beforeAll(() => loadIconFonts());
 beforeEach(() => fakeNavigation.mount());
 
-const NETWORK_TEXT = 'Problème de réseau: une erreur inattendue a été survenue';
 const MAIN = 0;
 const NONE = 2;
 
@@ -141,15 +141,7 @@ describe('the list', () => {
     expect(screen.queryByTestId(/^notification-\d+$/)).toBeNull();
   });
 
-  test.each<[string, Fault, string]>([
-    ['a server error page', { status: 500, body: 'html' }, NETWORK_TEXT],
-    [
-      'a refusal with its own text',
-      { status: 503, body: { error: { message: 'En maintenance' } } },
-      'En maintenance',
-    ],
-    ['an error in a 2xx answer', { body: { success: false, error: {} } }, NETWORK_TEXT],
-  ])(
+  test.each(LOAD_FAULTS)(
     'a load failing with %s and nothing held shows the failure, not the empty text',
     async (_case, fault, text) => {
       const t = await renderNotifications(NONE, undefined, {

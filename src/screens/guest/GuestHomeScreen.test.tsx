@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { GuestHomeData } from '@/records/GuestHomeData';
 import { GET_GUEST_HOME_FAILED, GET_GUEST_HOME_SUCCESS, TOGGLE_KID } from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
@@ -96,18 +97,50 @@ test('a saved page shows at once and gives way to the answer; a failed refresh k
   const second = await showHome({ preloadedState: saved });
   await answered(second.t, GET_GUEST_HOME_FAILED);
   expect(screen.getByLabelText('Ancienne nouveauté')).toBeTruthy();
+  expect(screen.queryByTestId('guest-home-failed')).toBeNull();
+  expect(fakeFlash.last()?.message).toBe(
+    'Problème de réseau: une erreur inattendue a été survenue',
+  );
 });
 
-test('without any page a failed load keeps the spinner until a later load succeeds', async () => {
-  app.backend.fault({ path: '/pub/home' }, { status: 500, body: 'html', times: 1 });
-  const { t, navigation } = await showHome();
-  await answered(t, GET_GUEST_HOME_FAILED);
-  expect(screen.getByTestId('guest-home-spinner')).toBeTruthy();
+test.each([
+  ['grown-up', false, '#FFF'],
+  ['kids', true, '#000'],
+])(
+  'without any page a failed %s load shows why and a retry, readable on its ground',
+  async (_mode, isKid, color) => {
+    app.backend.fault(
+      { path: '/pub/home' },
+      { status: 503, body: { error: { message: 'En maintenance' } }, times: 2 },
+    );
+    const { t, navigation } = await showHome({
+      preloadedState: { guest: { ...initialGuestState, isKid } },
+    });
+    await answered(t, GET_GUEST_HOME_FAILED);
+    expect(screen.queryByTestId('guest-home-spinner')).toBeNull();
+    const why = within(screen.getByTestId('guest-home-failed')).getByText('En maintenance');
+    expect(flatStyle(why).color).toBe(color);
+    expect(fakeFlash.last()).toEqual({
+      message: 'En maintenance',
+      type: 'danger',
+      duration: 10_000,
+    });
 
-  act(() => navigation.navigate('Elsewhere'));
-  act(() => navigation.goBack());
-  expect(await screen.findByText('Les nouveautés sur Orbeno')).toBeTruthy();
-});
+    // A retry that fails again says so again.
+    const retried = t.mark();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.getByTestId('guest-home-spinner')).toBeTruthy();
+    await answered(t, GET_GUEST_HOME_FAILED, retried);
+    expect(screen.getByTestId('guest-home-failed')).toBeTruthy();
+    expect(fakeFlash.shown).toHaveLength(2);
+
+    // The next visit loads too.
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Visionnez nos cours')).toBeTruthy();
+    expect(screen.queryByTestId('guest-home-failed')).toBeNull();
+  },
+);
 
 test('the kids switch flips the mode, the look and the rows, scrolls up and refetches', async () => {
   const { t } = await showHome();

@@ -5,6 +5,8 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 
 import introduceBackground from '@/assets/images/introduce-bg.png';
 import kidBackground from '@/assets/images/kid-bg.png';
+import { FailedLoad } from '@/components/FailedLoad';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { isRecord } from '@/helpers/isRecord';
 import type { GuestHomeData } from '@/records/GuestHomeData';
 import { getGuestHomeAction } from '@/state/guest/actions';
@@ -22,6 +24,7 @@ export type GuestHomeScreenProps = StackScreenProps<GuestStackParams, 'GuestHome
 /** The public home page: grown-up or kids rows, refreshed on focus and on each kids-mode flip. */
 export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElement {
   const homeData = useAppSelector((state) => state.guest.homeData);
+  const failure = useAppSelector((state) => state.guest.homeFailure);
   const isKid = useAppSelector((state) => state.guest.isKid);
   const dispatch = useAppDispatch();
   const listRef = useRef<ScrollView>(null);
@@ -42,6 +45,7 @@ export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElem
   }, [navigation, loadData]);
 
   useEffect(() => onNavigateGuestHome(scrollToTop), [scrollToTop]);
+  useFailureFlash(failure);
 
   const shownKidMode = useRef(isKid);
   useEffect(() => {
@@ -71,6 +75,13 @@ export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElem
               <GuestHomeSections homeData={homeData as GuestHomeData} isKid={isKid} />
             </KidGroundProvider>
           </ScrollView>
+        ) : failure ? (
+          <FailedLoad
+            failure={failure}
+            onRetry={loadData}
+            color={isKid ? '#000' : '#FFF'}
+            testID="guest-home-failed"
+          />
         ) : (
           <ActivityIndicator
             color="#FFF"

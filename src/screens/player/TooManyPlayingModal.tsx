@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RetryButton } from '@/components/RetryButton';
 import { PRIMARY_COLOR } from '@/constants/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -36,15 +37,9 @@ export function TooManyPlayingModal({ onRetry }: TooManyPlayingModalProps): Reac
               onPress={leave}
               accessibilityRole="button"
             >
-              <Text style={[styles.label, styles.cancelLabel]}>Annuler</Text>
+              <Text style={styles.cancelLabel}>Annuler</Text>
             </Pressable>
-            <Pressable
-              style={[styles.button, styles.retry]}
-              onPress={onRetry}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.label, styles.retryLabel]}>Réessayer</Text>
-            </Pressable>
+            <RetryButton style={styles.button} onPress={onRetry} />
           </View>
         </View>
       </View>
@@ -74,10 +69,7 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: 'Nunito', fontSize: 15, lineHeight: 22, color: '#FFF', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 22, gap: 14 },
-  button: { flex: 1, paddingVertical: 11, borderRadius: 6, alignItems: 'center' },
-  cancel: { backgroundColor: '#FFF' },
-  retry: { backgroundColor: PRIMARY_COLOR },
-  label: { fontFamily: 'Nunito', fontWeight: 'bold', fontSize: 15 },
-  cancelLabel: { color: '#828282' },
-  retryLabel: { color: '#FFF' },
+  button: { flex: 1, minHeight: 44, paddingVertical: 11, borderRadius: 6, alignItems: 'center' },
+  cancel: { backgroundColor: '#FFF', justifyContent: 'center' },
+  cancelLabel: { fontFamily: 'Nunito', fontWeight: 'bold', fontSize: 15, color: '#828282' },
 });

@@ -106,6 +106,19 @@ describe('guestReducer', () => {
       ...held,
       isLoading: false,
       error: failure,
+      ...(type === guest.GET_GUEST_HOME_FAILED && { homeFailure: failure }),
+    });
+  });
+
+  test('the home failure stays until the next load asks again, and goes with a success', () => {
+    const failed = run(guest.getGuestHomeAction(), guest.getGuestHomeFailed(failure));
+    expect(failed.homeFailure).toEqual(failure);
+    expect(guestReducer(failed, guest.getGuestHomeAction()).homeFailure).toBeNull();
+    const answered = guestReducer(failed, guest.getGuestHomeSuccess({ listFeatured: [] }));
+    expect(answered.homeFailure).toBeNull();
+    // A failure put without its record still ends the wait as a failure.
+    expect(guestReducer(loading, { type: guest.GET_GUEST_HOME_FAILED }).homeFailure).toEqual({
+      message: 'The request failed',
     });
   });
 

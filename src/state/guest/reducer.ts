@@ -4,6 +4,7 @@ import { copySeasons } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
+import { failureOf } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 import type { CategoryVideosPage } from '@/state/category/types';
 import { videosAfter } from '@/state/category/videosAfter';
@@ -49,7 +50,6 @@ import { initialGuestState, type GuestSearchPage, type GuestState } from './type
 import { withSeasonIds } from './withSeasonIds';
 
 const loadingTypes = new Set<string>([
-  GET_GUEST_HOME,
   GET_GUEST_CATEGORIES,
   GET_FREQUENTLY_QUESTIONS,
   GET_VIDEOS_BY_AGE,
@@ -57,7 +57,6 @@ const loadingTypes = new Set<string>([
 ]);
 
 const failedTypes = new Set<string>([
-  GET_GUEST_HOME_FAILED,
   GET_GUEST_CATEGORIES_FAILED,
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
   GET_FREQUENTLY_QUESTIONS_FAILED,
@@ -132,12 +131,22 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
   }
 
   switch (type) {
+    case GET_GUEST_HOME:
+      return { ...state, isLoading: true, homeFailure: null };
+    // The document held stays; the failure is kept so that the page can tell it from a wait.
+    case GET_GUEST_HOME_FAILED:
+      return {
+        ...state,
+        isLoading: false,
+        error: payload,
+        homeFailure: failureOf(payload),
+      };
     case TOGGLE_KID:
       return { ...state, isKid: !state.isKid };
     case VIEW_EPISODE:
       return isViewedEpisode(payload) ? { ...state, currentEpisode: payload } : state;
     case GET_GUEST_HOME_SUCCESS:
-      return loaded(state, 'homeData', payload, isRecord);
+      return { ...loaded(state, 'homeData', payload, isRecord), homeFailure: null };
     case GET_GUEST_CATEGORIES_SUCCESS:
       return loaded(state, 'categories', payload, Array.isArray);
     case GET_FREQUENTLY_QUESTIONS_SUCCESS:

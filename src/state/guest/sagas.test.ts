@@ -84,6 +84,18 @@ describe('guest home', () => {
     expect(failed.type).toBe(guest.GET_GUEST_HOME_FAILED);
     expect(t.getState().guest).toMatchObject({ isLoading: false, homeData: shown });
     expect(t.getState().guest.error).toMatchObject({ response: { status: 500 } });
+    expect(t.getState().guest.homeFailure).toMatchObject({ response: { status: 500 } });
+  });
+
+  test('an answer that is no page is a failure, not a page', async () => {
+    const t = await app.createStore();
+    app.backend.fault({ path: '/pub/home' }, { body: [] });
+    const failed = await settle(t, guest.getGuestHomeAction());
+    expect(failed.type).toBe(guest.GET_GUEST_HOME_FAILED);
+    expect(t.getState().guest).toMatchObject({
+      homeData: null,
+      homeFailure: { message: 'The answer holds no home page' },
+    });
   });
 });
 

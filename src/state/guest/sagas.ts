@@ -8,6 +8,7 @@ import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import { flashFailure } from '@/services/flashFailure';
 import type { Action } from '@/state/action';
+import { homeDocument } from '@/state/home/homeDocument';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import { _saveCookies } from '@/state/video/saveCookies';
 
@@ -51,7 +52,7 @@ import {
 export function* getGuestHome(_action: Action<typeof GET_GUEST_HOME, null>) {
   try {
     const { data } = yield* call(ApiService.public.getHome);
-    yield* put(getGuestHomeSuccess(data));
+    yield* put(getGuestHomeSuccess(homeDocument(data)));
   } catch (error) {
     yield* put(getGuestHomeFailed(toFailure(error)));
   }

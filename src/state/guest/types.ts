@@ -5,6 +5,7 @@ import type { Season } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
+import type { Failure } from '@/services/Failure';
 import type { CategoryVideosPage } from '@/state/category/types';
 
 /** A search answer, with the keyword it answers. */
@@ -24,6 +25,8 @@ export interface GuestState {
   /** Kids mode of the signed-out area. */
   isKid: boolean;
   homeData: GuestHomeData | null;
+  /** Why the last home load failed; null while one runs or once one succeeded. */
+  homeFailure: Failure | null;
   categories: VideoCategory[];
   currentCategory: VideoCategory | null;
   currentCategoryPagination?: CategoryVideosPage;
@@ -48,6 +51,7 @@ export const initialGuestState: GuestState = {
   isSigningTrailer: false,
   isKid: false,
   homeData: null,
+  homeFailure: null,
   categories: [],
   currentCategory: null,
   questions: [],

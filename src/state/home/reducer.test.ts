@@ -37,6 +37,7 @@ const loaded: HomeState = {
   latestAppVersion: { version: '1.4.2', content: '' },
 };
 const loading: HomeState = { ...loaded, isLoading: true };
+const failed: HomeState = { ...initialHomeState, homeFailure: { message: 'x' } };
 
 describe('homeReducer', () => {
   test.each([
@@ -49,11 +50,32 @@ describe('homeReducer', () => {
       { isLoading: false, homeData: { widgets: [] } },
     ],
     [
-      'a failed home keeps the held one',
+      'a failed home keeps the held one and says why',
       loading,
       GET_HOME_FAILED,
       { message: 'x' },
-      { isLoading: false },
+      { isLoading: false, homeFailure: { message: 'x' } },
+    ],
+    [
+      'a failure put without its record is still a failure',
+      loading,
+      GET_HOME_FAILED,
+      undefined,
+      { isLoading: false, homeFailure: { message: 'The request failed' } },
+    ],
+    [
+      'asking again forgets the last failure',
+      failed,
+      GET_HOME,
+      null,
+      { isLoading: true, homeFailure: null },
+    ],
+    [
+      'a home after a failure',
+      failed,
+      GET_HOME_SUCCESS,
+      { widgets: [] },
+      { homeData: { widgets: [] }, homeFailure: null },
     ],
     [
       'a success without answer keeps the held home',

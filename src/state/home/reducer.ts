@@ -2,6 +2,7 @@ import { isRecord } from '@/helpers/isRecord';
 import type { AppVersionInfo } from '@/records/AppVersionInfo';
 import type { HomeData } from '@/records/HomeData';
 import type { PageContent } from '@/records/PageContent';
+import { failureOf } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 import {
   ADD_TO_FAVORITE_SUCCESS,
@@ -48,13 +49,16 @@ export function homeReducer(state: HomeState = initialHomeState, action: AnyActi
   const { payload } = action;
   switch (action.type) {
     case GET_HOME:
+      return { ...state, isLoading: true, homeFailure: null };
     case GET_LANDING_PAGE_HEADER:
       return { ...state, isLoading: true };
     // A success without a usable answer still ends the request, keeping the data held.
     case GET_HOME_SUCCESS:
       if (!isRecord(payload)) return { ...state, isLoading: false };
-      return { ...state, isLoading: false, homeData: payload as HomeData };
+      return { ...state, isLoading: false, homeData: payload as HomeData, homeFailure: null };
+    // The document held stays; the failure is kept so that the page can tell it from a wait.
     case GET_HOME_FAILED:
+      return { ...state, isLoading: false, homeFailure: failureOf(payload) };
     case GET_PAGE_FAILED:
     case GET_LANDING_PAGE_HEADER_FAILED:
       return { ...state, isLoading: false };

@@ -77,6 +77,19 @@ describe('the home document', () => {
     expect(t.getState().home.homeData).toBe(held);
     expect(t.getState().home.isLoading).toBe(false);
   });
+
+  test.each([
+    ['a list', []],
+    ['a number', 42],
+    ['no body at all', 'empty'],
+  ])('an answer that is %s is a failure, not a page', async (_case, body) => {
+    const t = await app.createStore({ preloadedState: { auth: memberSession() } });
+    app.backend.fault({ path: '/home-mobile' }, { body });
+    t.dispatch(getHomeAction());
+    await t.waitFor(GET_HOME_FAILED);
+    expect(t.getState().home.homeData).toBeUndefined();
+    expect(t.getState().home.homeFailure).toEqual({ message: 'The answer holds no home page' });
+  });
 });
 
 describe("the hero's counters", () => {

@@ -20,6 +20,7 @@ import {
   type getPageAction,
 } from './actions';
 import { askToUpdate } from './askToUpdate';
+import { homeDocument } from './homeDocument';
 import { storeLink } from './storeLink';
 
 /** The member home when signed in, else the public one. */
@@ -29,7 +30,7 @@ export function* getHome() {
     const response = isLoggedIn
       ? yield* call(ApiService.getHome)
       : yield* call(ApiService.public.getHome);
-    yield* put(getHomeSuccess(response.data));
+    yield* put(getHomeSuccess(homeDocument(response.data)));
   } catch (error) {
     yield* put(getHomeFailed(toFailure(error)));
   }

@@ -75,6 +75,8 @@ export const sliceReaders: TreeReaders = {
     isLoading: aBoolean,
     items: list,
     homeData,
+    // A failure belongs to a load of the session that met it: a restart starts without one.
+    homeFailure: nothing,
     latestAppVersion: orNull(textRecord),
     currentPage: orNull(textRecord),
     landingHeaderItems: list,
@@ -151,6 +153,7 @@ export const sliceReaders: TreeReaders = {
     isSigningTrailer: aBoolean,
     isKid: aBoolean,
     homeData: orNull(guestHomeData),
+    homeFailure: nothing,
     categories: listOf(category),
     currentCategory: orNull(category),
     currentCategoryPagination: categoryVideosPage,
