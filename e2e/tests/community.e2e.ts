@@ -92,6 +92,12 @@ test('a member opens a series from a home row, plays an episode, then comments, 
   await shown(page, 'Spam ou publicité').click();
   await page.getByTestId('report-send').click();
   await shown(page, 'SIGNALER').waitFor({ state: 'detached' });
+  // The dialog fades out after its form has gone, then gives the focus back to the report button,
+  // which scrolls the page back there: a press made on the way would be lost.
+  await page.getByTestId('report-backdrop').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'comment-report-3003',
+  );
   assert.deepEqual(await bodiesOf('POST', '/comment-reports'), [
     { comment: 3003, report_problem: 2, other_reason: '' },
   ]);
