@@ -36,7 +36,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   };
 };
 
-config.transformerPath = require.resolve('./webStaticExports');
+config.transformerPath = require.resolve('./bundleTransformer');
 
 // The content pages' font files are bundled beside the code, read only when a page is built.
 config.resolver.assetExts.push('woff2');
