@@ -22,7 +22,7 @@ import { GET_HOME, GET_HOME_FAILED, GET_HOME_SUCCESS } from '@/state/home/action
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
-import { LOAD_FAULTS, NETWORK_TEXT } from '@/testing/loadFaults';
+import { expectFailedLoad, LOAD_FAULTS, NETWORK_TEXT } from '@/testing/loadFaults';
 import { flatStyle } from '@/testing/hostStyle';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
@@ -139,8 +139,7 @@ describe('loading', () => {
       const t = await renderHome();
       expect(t.types()).toContain(GET_HOME_FAILED);
       expect(screen.queryByTestId('home-loading')).toBeNull();
-      expect(within(screen.getByTestId('home-failed')).getByText(text)).toBeTruthy();
-      expect(fakeFlash.last()).toEqual({ message: text, type: 'danger', duration: 10_000 });
+      expectFailedLoad('home-failed', text);
 
       const since = t.mark();
       fireEvent.press(screen.getByText('Réessayer'));

@@ -10,6 +10,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import type { VideoDetailsParams } from '@/navigation/params/VideoDetailsParams';
 import { fakeDevice } from '@/platform/device/fake';
+import { fakeFlash } from '@/platform/flash/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import type { Season } from '@/records/Season';
 import type { Video } from '@/records/Video';
@@ -22,12 +23,13 @@ import {
 import { DOWNLOAD_VIDEO } from '@/state/download/actions';
 import { VIEW_EPISODE } from '@/state/guest/actions';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
-import { GET_RELATED_VIDEOS, GET_VIDEO } from '@/state/video/actions';
+import { GET_RELATED_VIDEOS, GET_VIDEO, getVideoAction } from '@/state/video/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { flatStyle } from '@/testing/hostStyle';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { expectFailedLoad, MAINTENANCE, NETWORK_TEXT } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -247,15 +249,36 @@ describe('loading', () => {
     expect(screen.queryByText('Épisodes')).toBeNull();
   });
 
-  test('a failed load of another video keeps the skeleton rather than showing the one held', async () => {
+  test('a failed load of another video shows why and a retry, not the one held', async () => {
     const t = await renderDetails({ id: PASTRY });
-    app.backend.fault({ method: 'GET', path: '/videos/:id' }, { status: 500, body: 'html' });
+    app.backend.fault({ method: 'GET', path: '/videos/:id' }, { ...MAINTENANCE, times: 1 });
     const since = t.mark();
     act(() => container.navigate('VideoDetails', { id: GARDEN, title: 'Potager en ville' }));
     await settled(t, GET_VIDEO, since);
     expect(t.getState().video.currentVideo?.id).toBe(PASTRY);
-    expect(screen.getByTestId('details-skeleton')).toBeTruthy();
     expect(shows('Les bases de la pâtisserie')).toBe(false);
+    expect(screen.queryByTestId('details-skeleton')).toBeNull();
+    expectFailedLoad('details-failed', 'En maintenance');
+
+    const retried = t.mark();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(t.types(retried)).toEqual([GET_VIDEO, GET_RELATED_VIDEOS]);
+    expect(t.actions[retried]?.payload).toEqual({ id: GARDEN });
+    expect(screen.getByTestId('details-skeleton')).toBeTruthy();
+    await loaded(t, retried);
+    expect(screen.queryByTestId('details-failed')).toBeNull();
+    expect(t.getState().video.currentVideo?.id).toBe(GARDEN);
+  });
+
+  test('a failed reload of the video held keeps its page and flashes why', async () => {
+    const t = await renderDetails({ id: PASTRY });
+    app.backend.fault({ method: 'GET', path: '/videos/:id' }, { status: 500, body: 'html' });
+    const since = t.mark();
+    act(() => t.dispatch(getVideoAction({ id: PASTRY })));
+    await settled(t, GET_VIDEO, since);
+    expect(shows('Les bases de la pâtisserie')).toBe(true);
+    expect(screen.queryByTestId('details-failed')).toBeNull();
+    expect(fakeFlash.last()?.message).toBe(NETWORK_TEXT);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -13,7 +13,9 @@ import { useStore } from 'react-redux';
 import { CommentInput } from '@/components/comments/CommentInput';
 import { CommentList } from '@/components/comments/CommentList';
 import { CommonStyles } from '@/components/CommonStyles';
+import { FailedLoad } from '@/components/FailedLoad';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { readId } from '@/helpers/readId';
 import { sameId } from '@/helpers/sameId';
 import type { HomeStackParamList } from '@/navigation/RootStackParamList';
@@ -53,6 +55,8 @@ export function VideoDetailsScreen(): ReactElement {
   const logEvent = useLogEvent();
   const currentVideo = useAppSelector((state) => state.video.currentVideo);
   const showsVideo = useAppSelector((state) => state.video.showsVideo);
+  const heldFailure = useAppSelector((state) => state.video.videoFailure);
+  const textColor = useAppSelector((state) => state.device.theme.colors.text);
   const relatedVideos = useAppSelector((state) => state.video.relatedVideos);
   const activeComment = useAppSelector((state) => state.comment.activeComment);
   const headingColor = useAppSelector((state) => state.device.theme.colors.heading);
@@ -70,13 +74,19 @@ export function VideoDetailsScreen(): ReactElement {
   });
 
   const routeId = params.id;
-  useEffect(() => {
-    logEvent(AnalyticsEvents.videoPageInfo(latestParams.current.title));
+  const load = useCallback(() => {
     const id = readId(routeId);
     if (id === undefined) return;
     dispatch(getVideoAction({ id }));
     dispatch(getRelatedVideosAction({ id }));
-  }, [dispatch, logEvent, routeId]);
+  }, [dispatch, routeId]);
+  useEffect(() => {
+    logEvent(AnalyticsEvents.videoPageInfo(latestParams.current.title));
+    load();
+  }, [logEvent, load]);
+  // Only this video's failure: the slice may hold one of a page opened before.
+  const failure = sameId(heldFailure?.videoId, routeId) ? heldFailure : null;
+  useFailureFlash(failure);
 
   useEffect(() => sendCategoryAttributes(logEvent), [logEvent]);
 
@@ -107,6 +117,11 @@ export function VideoDetailsScreen(): ReactElement {
   }, [activeCommentId]);
 
   const details = loadedDetails(currentVideo, routeId);
+  if (!details && failure) {
+    return (
+      <FailedLoad failure={failure} onRetry={load} color={textColor} testID="details-failed" />
+    );
+  }
   if (!details || !showsVideo) return <DetailsSkeleton />;
   const shown = shownVideo(details, params);
   const seasons = details.seasons ?? [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { fakeFlash } from '@/platform/flash/fake';
@@ -7,6 +7,7 @@ import { GET_GUEST_HOME_FAILED, GET_GUEST_HOME_SUCCESS, TOGGLE_KID } from '@/sta
 import { initialGuestState } from '@/state/guest/types';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { flatStyle, hostParent } from '@/testing/hostStyle';
+import { expectFailedLoad, MAINTENANCE, NETWORK_TEXT } from '@/testing/loadFaults';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { homeListScrolls } from './__fixtures__/homeListScrolls';
@@ -98,9 +99,7 @@ test('a saved page shows at once and gives way to the answer; a failed refresh k
   await answered(second.t, GET_GUEST_HOME_FAILED);
   expect(screen.getByLabelText('Ancienne nouveauté')).toBeTruthy();
   expect(screen.queryByTestId('guest-home-failed')).toBeNull();
-  expect(fakeFlash.last()?.message).toBe(
-    'Problème de réseau: une erreur inattendue a été survenue',
-  );
+  expect(fakeFlash.last()?.message).toBe(NETWORK_TEXT);
 });
 
 test.each([
@@ -109,22 +108,13 @@ test.each([
 ])(
   'without any page a failed %s load shows why and a retry, readable on its ground',
   async (_mode, isKid, color) => {
-    app.backend.fault(
-      { path: '/pub/home' },
-      { status: 503, body: { error: { message: 'En maintenance' } }, times: 2 },
-    );
+    app.backend.fault({ path: '/pub/home' }, { ...MAINTENANCE, times: 2 });
     const { t, navigation } = await showHome({
       preloadedState: { guest: { ...initialGuestState, isKid } },
     });
     await answered(t, GET_GUEST_HOME_FAILED);
     expect(screen.queryByTestId('guest-home-spinner')).toBeNull();
-    const why = within(screen.getByTestId('guest-home-failed')).getByText('En maintenance');
-    expect(flatStyle(why).color).toBe(color);
-    expect(fakeFlash.last()).toEqual({
-      message: 'En maintenance',
-      type: 'danger',
-      duration: 10_000,
-    });
+    expect(flatStyle(expectFailedLoad('guest-home-failed', 'En maintenance')).color).toBe(color);
 
     // A retry that fails again says so again.
     const retried = t.mark();

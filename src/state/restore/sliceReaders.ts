@@ -86,6 +86,7 @@ export const sliceReaders: TreeReaders = {
     isLiking: aBoolean,
     currentVideo: orNull(video),
     showsVideo: aBoolean,
+    videoFailure: nothing,
     relatedVideos: videos,
     favoriteVideos: videoPage,
     featuredVideos: either(videoPage, videos),

@@ -7,6 +7,8 @@ import type { VideoLogAction } from '@/services/ApiService';
 import type { Failure } from '@/services/Failure';
 import { actionCreator } from '@/state/action';
 
+import type { VideoDetailsFailure } from './types';
+
 /** What a flow puts on failure: the call's failure, or a text when it made no call. */
 export type VideoFlowFailure = Failure | string;
 
@@ -37,7 +39,7 @@ export const GET_VIDEO_FAILED = 'GET_VIDEO_FAILED';
 export const getVideoAction = actionCreator(GET_VIDEO).of<{ id: number }>();
 /** A `Video` with its `seasons` and `trailers`. */
 export const getVideoSuccess = actionCreator(GET_VIDEO_SUCCESS).of<Video>();
-export const getVideoFailed = actionCreator(GET_VIDEO_FAILED).of<VideoFlowFailure>();
+export const getVideoFailed = actionCreator(GET_VIDEO_FAILED).of<VideoDetailsFailure>();
 
 export const GET_RELATED_VIDEOS = 'GET_RELATED_VIDEOS';
 export const GET_RELATED_VIDEOS_SUCCESS = 'GET_RELATED_VIDEOS_SUCCESS';

@@ -75,6 +75,17 @@ describe('videoReducer: details', () => {
       isLoading: false,
     });
   });
+
+  test('a failure that names its video is kept until the next request or answer', () => {
+    const failure = { message: 'x', videoId: 2 };
+    const failed = reduce(withA, types.GET_VIDEO_FAILED, failure);
+    expect(failed.videoFailure).toEqual(failure);
+    expect(reduce(failed, types.GET_VIDEO, { id: 2 }).videoFailure).toBeNull();
+    expect(reduce(failed, types.GET_VIDEO_SUCCESS, { id: 2 }).videoFailure).toBeNull();
+    expect(
+      reduce(withA, types.GET_VIDEO_FAILED, { message: 'x', videoId: '2' }).videoFailure,
+    ).toBeNull();
+  });
 });
 
 describe('videoReducer: loading flag', () => {

@@ -48,7 +48,7 @@ import {
   UNLIKE_VIDEO_SUCCESS,
 } from './actions';
 import { playPermissionReducer } from './playPermissionReducer';
-import { initialVideoState, type VideoState } from './types';
+import { initialVideoState, type VideoDetailsFailure, type VideoState } from './types';
 
 type Counter = 'total_like' | 'total_favorite';
 
@@ -67,6 +67,13 @@ function asPage(value: unknown): Pagination<Video> | undefined {
 function detailsOf(held: Video | null, answer: Record<string, unknown>): Video {
   const base = held && held.id === answer.id ? held : {};
   return { ...base, ...answer, seasons: copySeasons(answer.seasons) } as Video;
+}
+
+/** A failed details load that names its video; one that names none is nobody's to show. */
+function detailsFailure(payload: unknown): VideoDetailsFailure | null {
+  if (!isFailure(payload) || !('videoId' in payload)) return null;
+  const { videoId } = payload;
+  return typeof videoId === 'number' ? { ...payload, videoId } : null;
 }
 
 /** The held details' counter moved by `step`, when the details are of the video the answer is for. */
@@ -153,17 +160,23 @@ export function videoReducer(state: VideoState = initialVideoState, action: AnyA
       return { ...state, isLoading: false };
 
     case GET_VIDEO:
-      return { ...state, isLoading: true, showsVideo: false };
+      return { ...state, isLoading: true, showsVideo: false, videoFailure: null };
     case GET_VIDEO_SUCCESS:
       if (!isRecord(payload)) return state;
       return {
         ...state,
         isLoading: false,
         showsVideo: true,
+        videoFailure: null,
         currentVideo: detailsOf(state.currentVideo, payload),
       };
     case GET_VIDEO_FAILED:
-      return { ...state, isLoading: false, showsVideo: true };
+      return {
+        ...state,
+        isLoading: false,
+        showsVideo: true,
+        videoFailure: detailsFailure(payload),
+      };
 
     case GET_RELATED_VIDEOS_SUCCESS: {
       const page = asPage(payload);

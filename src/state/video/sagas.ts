@@ -130,7 +130,8 @@ export function* getVideo(action: ById<typeof GET_VIDEO>) {
     yield* call(_saveCookies, cookies);
     yield* put(getVideoSuccess(details.data as Video));
   } catch (error) {
-    yield* put(getVideoFailed(toFailure(error)));
+    // Tagged with its video, so that only that video's page reads it as its own.
+    yield* put(getVideoFailed({ ...toFailure(error), videoId: action.payload.id }));
   }
 }
 

@@ -4,11 +4,18 @@ import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { Failure } from '@/services/Failure';
 
+/** A failed load of a video's details, with the id of the video it was asked for. */
+export interface VideoDetailsFailure extends Failure {
+  videoId: number;
+}
+
 export interface VideoState {
   isLoading: boolean;
   isLiking: boolean;
   currentVideo: Video | null;
   showsVideo: boolean;
+  /** Why the last load of a video's details failed, and whose; none while one runs or once one answered. */
+  videoFailure: VideoDetailsFailure | null;
   relatedVideos: Video[];
   favoriteVideos?: Pagination<Video>;
   /** An empty list until the first featured page arrives. */
@@ -36,6 +43,7 @@ export const initialVideoState: VideoState = {
   isLiking: false,
   currentVideo: null,
   showsVideo: false,
+  videoFailure: null,
   relatedVideos: [],
   featuredVideos: [],
   like_ids: [],

@@ -74,7 +74,7 @@ describe('opening a video', () => {
     t.dispatch(getVideoAction({ id: 102 }));
     const failed = await t.waitFor(GET_VIDEO_FAILED);
 
-    expect(failed.payload).toMatchObject({ response: { status: 500, data: null } });
+    expect(failed.payload).toMatchObject({ response: { status: 500, data: null }, videoId: 102 });
     expect(fakeCookies.written).toHaveLength(written);
     expect(t.getState().video).toMatchObject({ showsVideo: true, isLoading: false });
     expect(t.getState().video.currentVideo?.id).toBe(101);
