@@ -4,11 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BETA_URL, startBrowser } from '../harness';
+import { recorded } from '../journey';
 import { memberStorage, savedTree } from '../savedTree';
 
 const browser = startBrowser();
 
-// Notes whether the splash view was ever on the page, from before the app's first script.
+// Notes whether the splash view was ever on the page, from before the app's first script, and
+// holds the app's fonts until it was.
 const WATCH_SPLASH = `
   window.__splashSeen = false;
   new MutationObserver((_, observer) => {
@@ -17,6 +19,15 @@ const WATCH_SPLASH = `
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+  // A fast browser can have the saved tree and the fonts in before its first frame, and then
+  // never draws the splash: the app's fonts finish loading only once it is on the page.
+  const load = FontFace.prototype.load;
+  FontFace.prototype.load = function () {
+    return new Promise((resolve) => {
+      const wait = () => (window.__splashSeen ? resolve() : setTimeout(wait, 20));
+      wait();
+    }).then(() => load.call(this));
+  };
 `;
 
 const splashSeen = (page: Page) =>
@@ -57,6 +68,21 @@ test('a saved member tree with a profile is restored into the member area', asyn
   await page.getByText('Continuer à regarder').waitFor();
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId(routeMark('GuestHome')).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test("a member's start fetches each of the app's text fonts once, the icon sets' loads included", async () => {
+  const { page, errors } = await browser.openApp('/', { storage: memberStorage(1) });
+  await routeShown(page, 'Home');
+  await page.getByText('Continuer à regarder').waitFor();
+  // The tab bar's icon sets load their fonts after the text fonts: wait until both are in.
+  await page.waitForLoadState('networkidle');
+  const fetches = new Map<string, number>();
+  (await recorded())
+    .filter((request) => request.path.includes('/@expo-google-fonts/'))
+    .forEach(({ path }) => fetches.set(path, (fetches.get(path) ?? 0) + 1));
+  assert.equal(fetches.size, 3);
+  assert.deepEqual([...new Set(fetches.values())], [1]);
   assert.deepEqual(errors, []);
 });
 
