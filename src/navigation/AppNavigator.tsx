@@ -137,16 +137,19 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
 
 /** `AppNavigator` bound to the store. */
 export default function BoundAppNavigator(): ReactElement {
-  const auth = useAppSelector((state) => state.auth);
+  // Field by field: the account's reload at start changes the slice, not what the stack shows.
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const loggedInProfile = useAppSelector((state) => state.auth.loggedInProfile);
+  const isSwitchingProfile = useAppSelector((state) => state.auth.isSwitchingProfile);
   const currentEnvironment = useAppSelector((state) => state.device.currentEnvironment);
   const isPlaylistShown = useAppSelector((state) => state.playlist.isShown);
   const isCreatingPlaylist = useAppSelector((state) => state.playlist.isCreating);
   const dispatch = useAppDispatch();
   return (
     <AppNavigator
-      isLoggedIn={auth.isLoggedIn}
-      loggedInProfile={auth.loggedInProfile}
-      isSwitchingProfile={auth.isSwitchingProfile}
+      isLoggedIn={isLoggedIn}
+      loggedInProfile={loggedInProfile}
+      isSwitchingProfile={isSwitchingProfile}
       currentEnvironment={currentEnvironment}
       isPlaylistShown={isPlaylistShown}
       isCreatingPlaylist={isCreatingPlaylist}
