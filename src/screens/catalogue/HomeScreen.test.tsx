@@ -30,7 +30,7 @@ import { startAppBackend } from '@/testing/startAppBackend';
 import { transitionsDone } from '@/testing/transitionsDone';
 import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
-import { HomeScreen } from './HomeScreen';
+import { FIRST_FRAME_ROWS, HomeScreen } from './HomeScreen';
 
 const app = startAppBackend();
 fakeClockPerTest();
@@ -48,8 +48,10 @@ function Elsewhere() {
 }
 
 /** The home page as the home stack hosts it; the app-wide navigation is the recording stand-in. */
-async function renderHome(options: { profileIndex?: number; document?: HomeData } = {}) {
-  const { profileIndex = MAIN, document } = options;
+async function renderHome(
+  options: { profileIndex?: number; document?: HomeData; firstFrameOnly?: boolean } = {},
+) {
+  const { profileIndex = MAIN, document, firstFrameOnly = false } = options;
   if (document) app.backend.fault({ method: 'GET', path: '/home-mobile' }, { body: document });
   const t = await app.createStore({ preloadedState: { auth: memberSession(profileIndex) } });
   renderScreen(
@@ -62,7 +64,7 @@ async function renderHome(options: { profileIndex?: number; document?: HomeData 
     t,
   );
   await loaded(t, 0);
-  await transitionsDone();
+  if (!firstFrameOnly) await transitionsDone();
   return t;
 }
 
@@ -175,6 +177,26 @@ describe('the page', () => {
     expect(
       screen.getByText('Apprenez les gestes des pâtissiers.Pâtes, crèmes et glaçages, pas à pas.'),
     ).toBeTruthy();
+  });
+
+  test('the first frame holds the hero, continue watching and the first row; the others follow', async () => {
+    const rows = ['Premier', 'Deuxième', 'Troisième'];
+    const history = { title: 'Continuer à regarder', videos: [{ ...video(7), watched_time: 5 }] };
+    await renderHome({
+      firstFrameOnly: true,
+      document: documentWith({
+        listHistories: history,
+        widgets: rows.map((title, index) => section(title, [video(index + 1)])),
+      }),
+    });
+    const drawnRows = () =>
+      screen.queryAllByText(/^(Premier|Deuxième|Troisième)$/).map((node) => node.props.children);
+    expect(screen.getByText('Lancer la lecture')).toBeTruthy();
+    expect(screen.getByText('Continuer à regarder')).toBeTruthy();
+    expect(drawnRows()).toEqual(rows.slice(0, FIRST_FRAME_ROWS));
+
+    await transitionsDone();
+    expect(drawnRows()).toEqual(rows);
   });
 
   test('a description loses its line-break tags and line breaks', async () => {

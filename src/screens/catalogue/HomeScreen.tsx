@@ -14,12 +14,19 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { HomeHero } from './HomeHero';
 import { HorizontalList } from './HorizontalList';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { WatchingList } from './WatchingList';
 
 /** The records of a list of the home document; nothing when it is not a list. */
 function listOf<T extends object>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
 }
+
+/**
+ * Section rows drawn with the page's first frame. On a phone the hero and continue watching fill
+ * the screen: the rows below come a frame later rather than delay that frame.
+ */
+export const FIRST_FRAME_ROWS = 1;
 
 /** The member home page: the hero, continue watching and the home sections. */
 export function HomeScreen(): ReactElement {
@@ -30,6 +37,7 @@ export function HomeScreen(): ReactElement {
   const textColor = useAppSelector((state) => state.device.theme.colors.text);
   const isKid = useAppSelector((state) => state.auth.isKid);
   const scroll = useRef<ScrollView>(null);
+  const allRows = useAfterFirstFrame(isRecord(homeData));
 
   // Every visit reloads the page; the held one stays drawn meanwhile. A page focused at mount also
   // hears that first focus: one load, not two.
@@ -56,15 +64,17 @@ export function HomeScreen(): ReactElement {
   // Parts the document lacks are skipped, never reported.
   const history = listOf(listHistories?.videos);
   const sections = listOf(widgets).filter((widget) => listOf(widget.videos).length > 0);
-  const rows = sections.map((widget, index) => (
-    <HorizontalList
-      key={`${widget.title ?? ''}-${index}`}
-      title={widget.title}
-      movies={listOf(widget.videos)}
-      display={widget.display}
-      style={styles.row}
-    />
-  ));
+  const rows = sections
+    .slice(0, allRows ? undefined : FIRST_FRAME_ROWS)
+    .map((widget, index) => (
+      <HorizontalList
+        key={`${widget.title ?? ''}-${index}`}
+        title={widget.title}
+        movies={listOf(widget.videos)}
+        display={widget.display}
+        style={styles.row}
+      />
+    ));
 
   return (
     <View style={styles.screen} testID="home-screen">
