@@ -14,6 +14,7 @@ import { homeListScrolls } from './__fixtures__/homeListScrolls';
 import { loadIconFonts, renderInStack } from './__fixtures__/renderGuestScreen';
 import { emitNavigateGuestHome, NAVIGATE_GUEST_HOME } from './guestHomeEvents';
 import { GuestHomeScreen } from './GuestHomeScreen';
+import { KID_GROUND_TEXT } from './kidGround';
 
 const app = startAppBackend();
 
@@ -104,7 +105,7 @@ test('a saved page shows at once and gives way to the answer; a failed refresh k
 
 test.each([
   ['grown-up', false, '#FFF'],
-  ['kids', true, '#000'],
+  ['kids', true, KID_GROUND_TEXT],
 ])(
   'without any page a failed %s load shows why and a retry, readable on its ground',
   async (_mode, isKid, color) => {

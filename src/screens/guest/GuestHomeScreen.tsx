@@ -17,7 +17,7 @@ import { onNavigateGuestHome } from './guestHomeEvents';
 import { GuestHomeSections } from './GuestHomeSections';
 import { GuestPromotion } from './GuestPromotion';
 import type { GuestStackParams } from './GuestStackParams';
-import { KID_GROUND, KidGroundProvider } from './kidGround';
+import { KID_GROUND, KID_GROUND_TEXT, KidGroundProvider } from './kidGround';
 
 export type GuestHomeScreenProps = StackScreenProps<GuestStackParams, 'GuestHome'>;
 
@@ -79,7 +79,7 @@ export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElem
           <FailedLoad
             failure={failure}
             onRetry={loadData}
-            color={isKid ? '#000' : '#FFF'}
+            color={isKid ? KID_GROUND_TEXT : '#FFF'}
             testID="guest-home-failed"
           />
         ) : (

@@ -5,7 +5,9 @@ import type { AgeGroup } from '@/records/AgeGroup';
 import type { Video } from '@/records/Video';
 import { GET_VIDEOS_BY_AGE_FAILED, GET_VIDEOS_BY_AGE_SUCCESS } from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
+import { fakeFlash } from '@/platform/flash/fake';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { expectFailedLoad, MAINTENANCE, NETWORK_TEXT } from '@/testing/loadFaults';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { loadIconFonts, renderInStack } from './__fixtures__/renderGuestScreen';
@@ -175,20 +177,43 @@ describe('"Age"', () => {
     });
   });
 
-  test('a failed fetch clears the spinner and keeps the videos shown before', async () => {
-    const t = await app.createStore({
-      preloadedState: {
-        guest: {
-          ...initialGuestState,
-          videosByAgePagination: { current_page: 1, total_page: 1, total: 1, data: videos(1) },
-        },
+  const heldGroup = (ageId: number) => ({
+    preloadedState: {
+      guest: {
+        ...initialGuestState,
+        videosByAgePagination: { current_page: 1, total_page: 1, total: 1, data: videos(1), ageId },
       },
-    });
+    },
+  });
+
+  test('a failed fetch clears the spinner, keeps the group shown before and flashes why', async () => {
+    const t = await app.createStore(heldGroup(1));
     app.backend.fault({ path: '/pub/ages/1/videos' }, { status: 500, body: 'html' });
     await showAge(t, { id: 1, name: '2-4 ans' });
     expect(screen.getByLabelText('Vidéo 1')).toBeTruthy();
     await act(() => t.waitFor(GET_VIDEOS_BY_AGE_FAILED));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByLabelText('Vidéo 1')).toBeTruthy();
+    expect(screen.queryByTestId('age-failed')).toBeNull();
+    expect(fakeFlash.last()?.message).toBe(NETWORK_TEXT);
+  });
+
+  test("another group's videos never show; a failed fetch shows why and a retry", async () => {
+    const t = await app.createStore(heldGroup(3));
+    app.backend.fault({ path: '/pub/ages/1/videos' }, { ...MAINTENANCE, times: 1 });
+    await showAge(t, { id: 1, name: '2-4 ans' });
+    expect(screen.queryByLabelText('Vidéo 1')).toBeNull();
+    await act(() => t.waitFor(GET_VIDEOS_BY_AGE_FAILED));
+    expect(screen.queryByLabelText('Vidéo 1')).toBeNull();
+    expect(screen.getByText('Vidéos pour les 2-4 ans')).toBeTruthy();
+    expectFailedLoad('age-failed', 'En maintenance');
+
+    const since = t.mark();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(() => t.waitFor(GET_VIDEOS_BY_AGE_SUCCESS, { since }));
+    expect(screen.queryByTestId('age-failed')).toBeNull();
+    expect(screen.getByLabelText('Les animaux de la ferme')).toBeTruthy();
+    expect(requestsFor('/pub/ages/1/videos')).toHaveLength(2);
   });
 });

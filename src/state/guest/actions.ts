@@ -10,7 +10,7 @@ import { actionCreator } from '@/state/action';
 import type { Failure } from '@/services/Failure';
 import type { CategoryVideosPage } from '@/state/category/types';
 
-import type { GuestSearchPage } from './types';
+import type { AgeVideosFailure, AgeVideosPage, GuestSearchPage } from './types';
 
 export const TOGGLE_KID = 'TOGGLE_KID';
 export const toggleKidAction = actionCreator(TOGGLE_KID).of<null>();
@@ -95,9 +95,8 @@ export const GET_VIDEOS_BY_AGE = 'GET_VIDEOS_BY_AGE';
 export const GET_VIDEOS_BY_AGE_SUCCESS = 'GET_VIDEOS_BY_AGE_SUCCESS';
 export const GET_VIDEOS_BY_AGE_FAILED = 'GET_VIDEOS_BY_AGE_FAILED';
 export const getVideosByAgeAction = actionCreator(GET_VIDEOS_BY_AGE).of<{ id: number }>();
-export const getVideosByAgeSuccess =
-  actionCreator(GET_VIDEOS_BY_AGE_SUCCESS).of<Pagination<Video>>();
-export const getVideosByAgeFailed = actionCreator(GET_VIDEOS_BY_AGE_FAILED).of<Failure>();
+export const getVideosByAgeSuccess = actionCreator(GET_VIDEOS_BY_AGE_SUCCESS).of<AgeVideosPage>();
+export const getVideosByAgeFailed = actionCreator(GET_VIDEOS_BY_AGE_FAILED).of<AgeVideosFailure>();
 
 export const GET_FREQUENTLY_QUESTIONS = 'GET_FREQUENTLY_QUESTIONS';
 export const GET_FREQUENTLY_QUESTIONS_SUCCESS = 'GET_FREQUENTLY_QUESTIONS_SUCCESS';

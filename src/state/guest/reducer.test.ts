@@ -55,7 +55,7 @@ describe('guestReducer', () => {
       guest.GET_VIDEOS_BY_AGE,
       guest.GET_VIDEOS_BY_AGE_SUCCESS,
       'videosByAgePagination',
-      page(1, 1, [4]),
+      { ...page(1, 1, [4]), ageId: 2 },
     ],
     [
       guest.GET_GUEST_SIMILAR_VIDEOS,
@@ -94,7 +94,6 @@ describe('guestReducer', () => {
     guest.GET_GUEST_CATEGORIES_FAILED,
     guest.GET_GUEST_CATEGORY_VIDEOS_FAILED,
     guest.GET_FREQUENTLY_QUESTIONS_FAILED,
-    guest.GET_VIDEOS_BY_AGE_FAILED,
     guest.GET_GUEST_SIMILAR_VIDEOS_FAILED,
   ])('%s keeps the data, stores the error and lowers the flag', (type) => {
     const held = {
@@ -107,6 +106,31 @@ describe('guestReducer', () => {
       isLoading: false,
       error: failure,
       ...(type === guest.GET_GUEST_HOME_FAILED && { homeFailure: failure }),
+    });
+  });
+
+  test("an age group's failure names its group and stays until the next load or answer", () => {
+    const held = { ...initialGuestState, videosByAgePagination: { ...page(1, 1, [4]), ageId: 2 } };
+    const groupFailure = { ...failure, ageId: 3 };
+    const failed = guestReducer(held, guest.getVideosByAgeFailed(groupFailure));
+    expect(failed).toEqual({ ...held, error: groupFailure, videosByAgeFailure: groupFailure });
+    expect(guestReducer(failed, guest.getVideosByAgeAction({ id: 3 }))).toEqual({
+      ...failed,
+      isLoading: true,
+      videosByAgeFailure: null,
+    });
+    const answer = { ...page(1, 1, [5]), ageId: 3 };
+    expect(guestReducer(failed, guest.getVideosByAgeSuccess(answer))).toMatchObject({
+      videosByAgePagination: answer,
+      videosByAgeFailure: null,
+    });
+    // Neither a page nor a failure that names no group is anyone's.
+    expect(
+      guestReducer(held, { type: guest.GET_VIDEOS_BY_AGE_SUCCESS, payload: page(1, 1, [6]) }),
+    ).toEqual(held);
+    expect(guestReducer(held, { type: guest.GET_VIDEOS_BY_AGE_FAILED, payload: failure })).toEqual({
+      ...held,
+      error: failure,
     });
   });
 

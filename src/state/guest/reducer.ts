@@ -4,7 +4,7 @@ import { copySeasons } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
-import { failureOf } from '@/services/Failure';
+import { failureOf, isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 import type { CategoryVideosPage } from '@/state/category/types';
 import { videosAfter } from '@/state/category/videosAfter';
@@ -46,13 +46,18 @@ import {
   TOGGLE_KID,
   VIEW_EPISODE,
 } from './actions';
-import { initialGuestState, type GuestSearchPage, type GuestState } from './types';
+import {
+  initialGuestState,
+  type AgeVideosFailure,
+  type AgeVideosPage,
+  type GuestSearchPage,
+  type GuestState,
+} from './types';
 import { withSeasonIds } from './withSeasonIds';
 
 const loadingTypes = new Set<string>([
   GET_GUEST_CATEGORIES,
   GET_FREQUENTLY_QUESTIONS,
-  GET_VIDEOS_BY_AGE,
   GET_GUEST_SIMILAR_VIDEOS,
 ]);
 
@@ -60,7 +65,6 @@ const failedTypes = new Set<string>([
   GET_GUEST_CATEGORIES_FAILED,
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
   GET_FREQUENTLY_QUESTIONS_FAILED,
-  GET_VIDEOS_BY_AGE_FAILED,
   GET_GUEST_SIMILAR_VIDEOS_FAILED,
 ]);
 
@@ -86,6 +90,10 @@ const isViewedEpisode = (value: unknown): value is ViewedEpisode => isRecord(val
 const isPage = (value: unknown): value is Pagination<Video> => isRecord(value);
 const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord(value);
 const isSearchPage = (value: unknown): value is GuestSearchPage => isRecord(value);
+const isAgePage = (value: unknown): value is AgeVideosPage =>
+  isRecord(value) && typeof value.ageId === 'number';
+const isAgeFailure = (value: unknown): value is AgeVideosFailure =>
+  isFailure(value) && 'ageId' in value && typeof value.ageId === 'number';
 
 /** Stores an answer in `field` when it has the expected shape; the flag falls either way. */
 function loaded<K extends keyof GuestState>(
@@ -157,8 +165,20 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
       return { ...state, isLoading: false, contactStatus: 'sent' };
     case POST_CONTACT_FAILED:
       return { ...state, isLoading: false, contactStatus: 'failed', error: payload };
+    case GET_VIDEOS_BY_AGE:
+      return { ...state, isLoading: true, videosByAgeFailure: null };
     case GET_VIDEOS_BY_AGE_SUCCESS:
-      return loaded(state, 'videosByAgePagination', payload, isPage);
+      return {
+        ...loaded(state, 'videosByAgePagination', payload, isAgePage),
+        videosByAgeFailure: null,
+      };
+    case GET_VIDEOS_BY_AGE_FAILED:
+      return {
+        ...state,
+        isLoading: false,
+        error: payload,
+        videosByAgeFailure: isAgeFailure(payload) ? payload : null,
+      };
     case GET_GUEST_SIMILAR_VIDEOS_SUCCESS:
       return loaded(state, 'similarVideosPagination', payload, isPage);
     case GET_GUEST_CATEGORY_VIDEOS: {

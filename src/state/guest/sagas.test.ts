@@ -292,6 +292,14 @@ describe('guest video details', () => {
     await settle(t, guest.getVideosByAgeAction({ id: 1 }));
     expect(ids(t.getState().guest.similarVideosPagination?.data)).toEqual([104, 107]);
     expect(ids(t.getState().guest.videosByAgePagination?.data)).toEqual([106, 107]);
+    expect(t.getState().guest.videosByAgePagination?.ageId).toBe(1);
+
+    app.backend.fault({ path: '/pub/ages/2/videos' }, { status: 500, body: 'html' });
+    await settle(t, guest.getVideosByAgeAction({ id: 2 }));
+    expect(t.getState().guest.videosByAgeFailure).toMatchObject({
+      ageId: 2,
+      response: { status: 500 },
+    });
     expect(requestsTo('/pub/videos/related')[0].query).toEqual({ video_id: '101' });
   });
 });

@@ -123,9 +123,10 @@ export function* getGuestSimilarVideos(
 export function* getVideosByAge(action: Action<typeof GET_VIDEOS_BY_AGE, { id: number }>) {
   try {
     const { data } = yield* call(ApiService.public.getVideosByAge, action.payload.id);
-    yield* put(getVideosByAgeSuccess(data));
+    // Tagged with its group, so that only that group's page shows it or its failure.
+    yield* put(getVideosByAgeSuccess({ ...data, ageId: action.payload.id }));
   } catch (error) {
-    yield* put(getVideosByAgeFailed(toFailure(error)));
+    yield* put(getVideosByAgeFailed({ ...toFailure(error), ageId: action.payload.id }));
   }
 }
 

@@ -13,6 +13,16 @@ export interface GuestSearchPage extends Pagination<Video> {
   keyword: string;
 }
 
+/** A page of an age group's videos, with the id of the group it was asked for. */
+export interface AgeVideosPage extends Pagination<Video> {
+  ageId: number;
+}
+
+/** A failed load of an age group's videos, with the id of the group it was asked for. */
+export interface AgeVideosFailure extends Failure {
+  ageId: number;
+}
+
 /** Where the contact form's last request stands. */
 export const CONTACT_STATUSES = ['idle', 'sending', 'sent', 'failed'] as const;
 export type ContactStatus = (typeof CONTACT_STATUSES)[number];
@@ -34,7 +44,9 @@ export interface GuestState {
   searchKeyword?: string;
   currentSearchPagination?: GuestSearchPage;
   questions: FaqItem[];
-  videosByAgePagination?: Pagination<Video>;
+  videosByAgePagination?: AgeVideosPage;
+  /** Why the last load of an age group's videos failed, and whose; none while one runs or once one answered. */
+  videosByAgeFailure: AgeVideosFailure | null;
   currentVideo?: Video;
   currentSeasons: Season[];
   similarVideosPagination?: Pagination<Video>;
@@ -55,6 +67,7 @@ export const initialGuestState: GuestState = {
   categories: [],
   currentCategory: null,
   questions: [],
+  videosByAgeFailure: null,
   currentSeasons: [],
   isLoadingVideoDetails: false,
   currentEpisode: null,
