@@ -8,6 +8,7 @@ import { videoDetailsCall } from '@/testing/videoDetailsCall';
 import { CategoryCard } from './CategoryCard.web';
 import { CategoryGrid } from './CategoryGrid.web';
 import { categoryCardRowHeight } from './categoryGrid';
+import { SETTLE_AFTER } from './gridHurry';
 
 /** Cards of 160 wide: rows of 100 high, two cards each. */
 const CARD_WIDTH = 160;
@@ -143,4 +144,29 @@ test('a card without a picture shows the placeholder, not the loading word', () 
   render(<CategoryCard video={{ id: 1, title: 'Leçon 1' }} width={CARD_WIDTH} background="#000" />);
   expect(screen.queryByText('orbeno')).toBeNull();
   expect(screen.getByLabelText('Leçon 1')).toBeTruthy();
+});
+
+test('pictures not loaded yet wait while the grid flies past, and load once it settles', () => {
+  jest.useFakeTimers();
+  try {
+    const { scrollTo } = renderGrid(lessons(200));
+    // What the cards drawn are told, whichever platform's cards they are here.
+    const waiting = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.video === 'object' && 'pictureWaits' in node.props,
+      ).map((card) => card.props.pictureWaits);
+    expect(new Set(waiting())).toEqual(new Set([false]));
+
+    // Ten rows a frame: far more than a view a second.
+    for (let frame = 1; frame <= 5; frame += 1) {
+      act(() => jest.advanceTimersByTime(16));
+      scrollTo(frame * 10 * ROW);
+    }
+    expect(new Set(waiting())).toEqual(new Set([true]));
+
+    act(() => jest.advanceTimersByTime(SETTLE_AFTER));
+    expect(new Set(waiting())).toEqual(new Set([false]));
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -27,6 +27,7 @@ import {
   GRID_PADDING,
   type CategoryGridProps,
 } from './categoryGrid';
+import { watchHurry } from './gridHurry';
 
 const COLUMNS = 2;
 /** Rows drawn past each edge of the visible ones, so that a turn of the wheel meets no blank. */
@@ -64,6 +65,7 @@ interface GridRowProps {
   height: number;
   cardWidth: number;
   background: string;
+  pictureWaits: boolean;
 }
 
 /**
@@ -77,11 +79,20 @@ const GridRow = memo(function GridRow({
   height,
   cardWidth,
   background,
+  pictureWaits,
 }: GridRowProps) {
+  const card = (video: Video) => (
+    <CategoryCard
+      video={video}
+      width={cardWidth}
+      background={background}
+      pictureWaits={pictureWaits}
+    />
+  );
   return (
     <div style={{ ...ROW, top, height }}>
-      <CategoryCard video={left} width={cardWidth} background={background} />
-      {right ? <CategoryCard video={right} width={cardWidth} background={background} /> : null}
+      {card(left)}
+      {right ? card(right) : null}
     </div>
   );
 });
@@ -98,6 +109,8 @@ interface GridRowsProps {
 
 interface TopRow {
   show(top: number): void;
+  /** The grid has scrolled to `offset`. */
+  scrolled(offset: number): void;
 }
 
 /**
@@ -112,7 +125,14 @@ const GridRows = memo(function GridRows({
   topRow,
 }: GridRowsProps) {
   const [top, setTop] = useState(0);
-  useImperativeHandle(topRow, () => ({ show: setTop }), []);
+  const [hurried, setHurried] = useState(false);
+  const [hurry] = useState(() => watchHurry(setHurried));
+  useEffect(() => () => hurry.stop(), [hurry]);
+  useImperativeHandle(
+    topRow,
+    () => ({ show: setTop, scrolled: (offset) => hurry.scrolled(offset, visible) }),
+    [hurry, visible],
+  );
   const rowHeight = categoryCardRowHeight(cardWidth);
   const rowCount = Math.ceil(videos.length / COLUMNS);
   const { first, last, slots } = rowsNear(top, visible, rowHeight, rowCount);
@@ -128,6 +148,7 @@ const GridRows = memo(function GridRows({
         height={rowHeight}
         cardWidth={cardWidth}
         background={background}
+        pictureWaits={hurried}
       />
     );
   }
@@ -185,8 +206,10 @@ export function CategoryGrid({
   const onScroll = useCallback(
     // The offset alone: the sizes come with their own events, and reading them here would make
     // the browser lay the page out again in the middle of a scroll.
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onMetrics({ offset: nativeEvent.contentOffset.y }),
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      topRow.current?.scrolled(nativeEvent.contentOffset.y);
+      onMetrics({ offset: nativeEvent.contentOffset.y });
+    },
     [onMetrics],
   );
   const onLayout = useCallback(

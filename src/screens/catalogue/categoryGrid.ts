@@ -23,6 +23,8 @@ export interface CategoryCardProps {
   /** The card's width; its picture is 16:9. */
   width: number;
   background: string;
+  /** The grid moves too fast to be looked at: a picture not loaded yet is not fetched for now. */
+  pictureWaits?: boolean;
 }
 
 export const CARD_GAP_RIGHT = 20;
