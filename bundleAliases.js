@@ -101,4 +101,9 @@ function bundleAlias(moduleName, origin, dev = false) {
   return fromImporter ? alias.file : null;
 }
 
-module.exports = { bundleAlias };
+/** The app's files that stand in for a library's modules. */
+const standInFiles = [...new Set(Object.values(bundleAliases).map((alias) => alias.file))].filter(
+  (file) => !file.startsWith(modules + path.sep),
+);
+
+module.exports = { bundleAlias, standInFiles };

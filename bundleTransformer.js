@@ -7,9 +7,11 @@ const { readFileSync } = require('node:fs');
 const webStaticExports = require('./webStaticExports');
 const { phoneSource } = require('./phoneStreams');
 
-// A module cached as taken stays taken only while the lists that took it stay the same.
-const streamLists = createHash('sha1')
+// A module's cached transform holds while the lists that took it and the phones' export rewrite
+// (a Babel plugin, which the bundler's cache keys leave out) stay the same.
+const phoneRules = createHash('sha1')
   .update(readFileSync(require.resolve('./phoneStreams')))
+  .update(readFileSync(require.resolve('./phonePlainExports')))
   .digest('hex');
 
 module.exports = {
@@ -22,5 +24,5 @@ module.exports = {
       phoneSource(filename, data, options),
       options,
     ),
-  getCacheKey: (config) => `${webStaticExports.getCacheKey(config)}$phone-streams-${streamLists}`,
+  getCacheKey: (config) => `${webStaticExports.getCacheKey(config)}$phone-${phoneRules}`,
 };

@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { browserAlias } = require('./browserAliases');
 const { bundleAlias } = require('./bundleAliases');
+const { checkPhoneGraph } = require('./phoneModuleCycles');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
@@ -37,6 +38,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 };
 
 config.transformerPath = require.resolve('./bundleTransformer');
+
+// The phones' own modules export by plain assignment, which an import cycle through one would break.
+const { experimentalSerializerHook } = config.serializer;
+config.serializer.experimentalSerializerHook = (graph, delta) => {
+  checkPhoneGraph(graph);
+  experimentalSerializerHook?.(graph, delta);
+};
 
 // The content pages' font files are bundled beside the code, read only when a page is built.
 config.resolver.assetExts.push('woff2');
