@@ -33,6 +33,12 @@ const bundleAliases = {
     file: path.join(root, 'src', 'platform', 'appAnalytics', 'releaseEventDescriptions.ts'),
     releaseOnly: true,
   },
+  // The SDK's network capture, which the app never switches on.
+  '@amplitude/plugin-network-capture-browser': {
+    importers: ['@amplitude/analytics-react-native'],
+    file: path.join(root, 'src', 'platform', 'productAnalytics', 'noNetworkCapture.ts'),
+    releaseOnly: true,
+  },
   // A phone has no user agent for the SDK's parser to read.
   '@amplitude/ua-parser-js': {
     importers: ['@amplitude/analytics-react-native'],

@@ -10,6 +10,7 @@ import { filesUnder, importedNames } from '@/testing/importedNames';
 import { bundleAlias } from './bundleAliases';
 import * as analyticsCore from './src/platform/productAnalytics/analyticsCore';
 import * as releaseStructs from './src/platform/appAnalytics/releaseStructs';
+import { plugin } from './src/platform/productAnalytics/noNetworkCapture';
 import PhoneUserAgent from './src/platform/productAnalytics/phoneUserAgent';
 import { en } from './src/services/englishPlurals';
 
@@ -94,6 +95,23 @@ test('on a phone, whose navigator has no user agent, the SDK reads what its pars
   });
 });
 
+test('the analytics SDK takes from the network capture only the plugin it never adds', () => {
+  const client = readFileSync(join(__dirname, analyticsClient), 'utf8');
+  const files = filesUnder(join(packages, 'analytics-react-native', 'src'), isSource);
+  const imports = files.flatMap((file) =>
+    importedNames(readFileSync(file, 'utf8'), '@amplitude/plugin-network-capture-browser'),
+  );
+  expect(imports).toEqual(['plugin']);
+  // Its one call, under the capture setting the app never gives (phoneStreams.test.ts).
+  expect(client.match(/.*networkCapturePlugin\(.*/g)).toEqual([
+    '      await this.add(networkCapturePlugin(getNetworkTrackingConfig(this.config))).promise;',
+  ]);
+  expect(client).toMatch(
+    /if \(this\.autocapture\?\.networkTracking\) \{[^}]*networkCapturePlugin\(/,
+  );
+  expect(() => plugin()).toThrow();
+});
+
 test('the copy of the English plural rules agrees with the library for every number', () => {
   const numbers = fc.oneof(
     fc.integer({ min: -2000, max: 2000 }),
@@ -143,6 +161,11 @@ test.each([
     'src/platform/productAnalytics/phoneUserAgent.ts',
   ],
   ['@amplitude/ua-parser-js', 'src/platform/productAnalytics/index.ts', null],
+  [
+    '@amplitude/plugin-network-capture-browser',
+    analyticsClient,
+    'src/platform/productAnalytics/noNetworkCapture.ts',
+  ],
   ['superstruct', appEventsChecks, 'src/platform/appAnalytics/releaseStructs.ts'],
   [
     'superstruct',
