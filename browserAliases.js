@@ -32,6 +32,14 @@ const browserAliases = [
     importers: path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
     file: path.join(root, 'src', 'components', 'AnimatedListLeftOut.ts'),
   },
+  // The colour library of the controls kit and of the navigators, for the little of it they use.
+  ...[path.join(modules, '@rneui', 'base', 'dist'), path.join(modules, '@react-navigation')].map(
+    (importers) => ({
+      names: ['color'],
+      importers,
+      file: path.join(root, 'src', 'helpers', 'libraryColor.ts'),
+    }),
+  ),
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],

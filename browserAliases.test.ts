@@ -48,6 +48,19 @@ describe('the effect runner', () => {
   });
 });
 
+test.each([
+  join(kit, 'Button', 'Button.js'),
+  join(kit, 'helpers', 'index.js'),
+  join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Badge.js'),
+  join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabItem.js'),
+])('the colour library is the app helper in the browser for %s', (origin) => {
+  expect(browserAlias('color', origin)).toBe(join(__dirname, 'src', 'helpers', 'libraryColor.ts'));
+});
+
+test("the colour library is the library's own for the app", () => {
+  expect(browserAlias('color', join(__dirname, 'src', 'App.tsx'))).toBeNull();
+});
+
 describe("the controls kit's icon types", () => {
   test.each([
     ['../helpers/getIconType', join(kit, 'Icon', 'Icon.js')],
