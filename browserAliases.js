@@ -40,6 +40,18 @@ const browserAliases = [
       file: path.join(root, 'src', 'helpers', 'libraryColor.ts'),
     }),
   ),
+  // The header's search bar, which no screen has.
+  {
+    names: ['./HeaderSearchBar.js'],
+    importers: path.join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Header'),
+    file: path.join(root, 'src', 'navigation', 'HeaderSearchBarLeftOut.ts'),
+  },
+  // The stack's keyboard manager, which reads only the text field's focus state.
+  {
+    names: ['react-native-web/dist/exports/TextInput'],
+    importers: path.join(modules, '@react-navigation', 'stack', 'lib', 'module', 'utils'),
+    file: path.join(root, 'src', 'navigation', 'stackTextInput.ts'),
+  },
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],

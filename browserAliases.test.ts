@@ -97,3 +97,23 @@ test.each(['./components/AnimatedFlatList', './components/AnimatedSectionList'])
     expect(browserAlias(name, join(__dirname, 'src', 'x.ts'))).toBeNull();
   },
 );
+
+test("the header's search bar is left out in the browser, for the navigators' header alone", () => {
+  const header = join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Header');
+  const file = browserAlias('./HeaderSearchBar.js', join(header, 'Header.js'));
+  expect(file).toBe(join(__dirname, 'src', 'navigation', 'HeaderSearchBarLeftOut.ts'));
+  const { HeaderSearchBar } = jest.requireActual<{ HeaderSearchBar: () => never }>(file ?? '');
+  expect(() => HeaderSearchBar()).toThrow(
+    "The header's search bar is left out of the browser build",
+  );
+  expect(browserAlias('./HeaderSearchBar.js', join(__dirname, 'src', 'x.ts'))).toBeNull();
+});
+
+test("the stack's keyboard manager reads the text field's focus state without the field", () => {
+  const utils = join(modules, '@react-navigation', 'stack', 'lib', 'module', 'utils');
+  const name = 'react-native-web/dist/exports/TextInput';
+  expect(browserAlias(name, join(utils, 'useKeyboardManager.js'))).toBe(
+    join(__dirname, 'src', 'navigation', 'stackTextInput.ts'),
+  );
+  expect(browserAlias(name, join(__dirname, 'src', 'screens', 'x.tsx'))).toBeNull();
+});
