@@ -9,11 +9,15 @@ import { flashFailure } from '@/services/flashFailure';
  * the page mounts (restored with the saved tree, or met on another visit) is not shown again.
  */
 export function useFailureFlash(failure: Failure | null | undefined): void {
-  const isFocused = useIsFocused();
+  useNewFailureFlash(failure, useIsFocused());
+}
+
+/** As `useFailureFlash`, for a view that says itself whether it is in front (by default it is). */
+export function useNewFailureFlash(failure: Failure | null | undefined, inFront = true): void {
   const seen = useRef(failure);
   useEffect(() => {
     if (failure === seen.current) return;
     seen.current = failure;
-    if (failure && isFocused) flashFailure(failure);
-  }, [failure, isFocused]);
+    if (failure && inFront) flashFailure(failure);
+  }, [failure, inFront]);
 }

@@ -36,6 +36,7 @@ import { initialVideoState } from '@/state/video/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { expectFailedLoad, NETWORK_TEXT } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -540,23 +541,46 @@ describe('the device limit', () => {
   });
 
   test.each([
-    ['code 800', () => (app.backend.switches.playRefusalCode = 800)],
+    [
+      'code 800',
+      () => (app.backend.switches.playRefusalCode = 800),
+      'Vous regardez déjà sur un autre appareil',
+    ],
     [
       'no code',
       () =>
         app.backend.fault(
           { path: '/videos/102/playing-url' },
-          { status: 403, body: { success: false, error: { message: 'Refusé' } } },
+          { status: 403, body: { success: false, error: { message: 'Refusé' } }, times: 2 },
         ),
+      'Refusé',
+    ],
+    [
+      'no text',
+      () =>
+        app.backend.fault(
+          { path: '/videos/102/playing-url' },
+          { status: 403, body: { success: false }, times: 2 },
+        ),
+      NETWORK_TEXT,
     ],
   ])(
-    'a refusal with %s shows neither dialog nor player; the arrow leaves',
-    async (_case, refuse) => {
+    'a refusal with %s shows why and a retry, neither dialog nor player; the arrow leaves',
+    async (_case, refuse, text) => {
       refuse();
       const { t } = await openPlay(singleParams, { current: SINGLE });
       await answered(t, CHECK_PLAYING_FAILED);
       expect(dialog()).toBeNull();
       expect(fakeVideo.mounted()).toEqual([]);
+      expectFailedLoad('play-refused', text);
+
+      const since = t.mark();
+      fireEvent.press(screen.getByText('Réessayer'));
+      expect(payloads(t, CHECK_PLAYING, since)).toEqual([{ id: 102 }]);
+      expect(screen.queryByTestId('play-refused')).toBeNull();
+      await answered(t, CHECK_PLAYING_FAILED, since);
+      expect(screen.getByTestId('play-refused')).toBeTruthy();
+
       press('play-waiting-back');
       expect(fakeNavigation.calls).toEqual([{ kind: 'goBack' }]);
     },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNewFailureFlash } from '@/components/useFailureFlash';
 import { CONSTANTS } from '@/constants/CONSTANTS';
 import { readId } from '@/helpers/readId';
 import type { PlayParams } from '@/navigation/params/PlayParams';
@@ -54,6 +55,7 @@ export function PlayScreen({ route }: PlayScreenProps): ReactElement {
   const allowsPlaying = useAppSelector((state) => state.video.allowsPlaying);
   const checking = useAppSelector((state) => state.video.checkingPlayPermission);
   const reasonCode = useAppSelector((state) => state.video.playingDeniedReasonCode);
+  const playRefusal = useAppSelector((state) => state.video.playRefusal);
 
   // A trailer needs no permission.
   const [isReady, setReady] = useState(videoId === undefined);
@@ -123,6 +125,15 @@ export function PlayScreen({ route }: PlayScreenProps): ReactElement {
     return () => clearInterval(timer);
   }, [playerShown, videoId, logVideoPlay]);
 
+  // A refusal the dialog does not speak for says why in the spinner's place, with a retry.
+  const deviceLimit = showsDeviceLimit(allowsPlaying, reasonCode);
+  const refusal =
+    !isReady && videoId !== undefined && !checking && !allowsPlaying && !deviceLimit
+      ? playRefusal
+      : null;
+  // The play screen covers everything while it waits.
+  useNewFailureFlash(refusal);
+
   const titles = () => playTitleParams(viewedEpisode, currentVideo?.title);
 
   const syncWatch = (time: number) => {
@@ -184,12 +195,15 @@ export function PlayScreen({ route }: PlayScreenProps): ReactElement {
           onEnded={(time) => logVideoPlay('ended', time)}
         />
       ) : (
-        <PlayWaitingView onBack={goBack} />
+        <PlayWaitingView
+          onBack={goBack}
+          refusal={refusal && { failure: refusal, onRetry: checkPlaying }}
+        />
       )}
       {playerShown && showComments && episodeId !== undefined ? (
         <PlayCommentsPanel episodeId={episodeId} />
       ) : null}
-      {!isReady && videoId !== undefined && showsDeviceLimit(allowsPlaying, reasonCode) ? (
+      {!isReady && videoId !== undefined && deviceLimit ? (
         <TooManyPlayingModal onRetry={checkPlaying} />
       ) : null}
     </View>

@@ -101,6 +101,7 @@ export const sliceReaders: TreeReaders = {
     watchingVideos: videos,
     allowsPlaying: aBoolean,
     playingDeniedReasonCode: aNumber,
+    playRefusal: nothing,
     checkingPlayPermission: aBoolean,
     mostViewedVideos: videos,
   },

@@ -73,6 +73,21 @@ describe('the play-permission cases of the video slice', () => {
   });
 
   test.each([
+    ['its text', { error: { code: 800, message: 'Abonnement expiré' } }, 'Abonnement expiré'],
+    ['no text', { error: { code: 800 } }, undefined],
+  ])('a refusal is kept with %s until the next check', (_case, payload, errorMessage) => {
+    const next = videoReducer(checking, { type: CHECK_PLAYING_FAILED, payload });
+    expect(next.playRefusal).toEqual({
+      message: 'Playing refused',
+      ...(errorMessage && { errorMessage }),
+    });
+    expect(videoReducer(next, { type: CHECK_PLAYING, payload: { id: 7 } }).playRefusal).toBeNull();
+    expect(
+      videoReducer(next, { type: CHECK_PLAYING_SUCCESS, payload: null }).playRefusal,
+    ).toBeNull();
+  });
+
+  test.each([
     SET_VIDEO_WATCHED,
     SET_VIDEO_WATCHED_SUCCESS,
     SET_VIDEO_WATCHED_FAILED,

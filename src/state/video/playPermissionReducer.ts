@@ -1,4 +1,6 @@
 import { isRecord } from '@/helpers/isRecord';
+import { serverErrorMessage } from '@/services/ApiErrorBody';
+import type { Failure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 
 import { CHECK_PLAYING, CHECK_PLAYING_FAILED, CHECK_PLAYING_SUCCESS } from './actions';
@@ -11,6 +13,14 @@ function reasonCode(body: unknown): number | undefined {
   return typeof code === 'number' && Number.isFinite(code) ? code : undefined;
 }
 
+/** A refusal as a failure to show: the body's own text, when it has one. */
+function refusalOf(body: unknown): Failure {
+  const errorMessage = serverErrorMessage(body);
+  return errorMessage === undefined
+    ? { message: 'Playing refused' }
+    : { message: 'Playing refused', errorMessage };
+}
+
 /** The play-permission cases of the video slice; any other action returns the same record. */
 export function playPermissionReducer(state: VideoState, action: AnyAction): VideoState {
   switch (action.type) {
@@ -20,6 +30,7 @@ export function playPermissionReducer(state: VideoState, action: AnyAction): Vid
         allowsPlaying: true,
         checkingPlayPermission: true,
         playingDeniedReasonCode: -1,
+        playRefusal: null,
       };
     case CHECK_PLAYING_SUCCESS:
       return {
@@ -27,6 +38,7 @@ export function playPermissionReducer(state: VideoState, action: AnyAction): Vid
         allowsPlaying: true,
         checkingPlayPermission: false,
         playingDeniedReasonCode: -1,
+        playRefusal: null,
       };
     case CHECK_PLAYING_FAILED: {
       const { playingDeniedReasonCode: _held, ...rest } = state;
@@ -35,6 +47,7 @@ export function playPermissionReducer(state: VideoState, action: AnyAction): Vid
         ...rest,
         allowsPlaying: false,
         checkingPlayPermission: false,
+        playRefusal: refusalOf(action.payload),
         ...(code === undefined ? {} : { playingDeniedReasonCode: code }),
       };
     }

@@ -34,6 +34,8 @@ export interface VideoState {
   allowsPlaying: boolean;
   /** Absent when a refusal carried no code. */
   playingDeniedReasonCode?: number;
+  /** The last refusal to play, with the back-end's text when it gave one; none once allowed. */
+  playRefusal: Failure | null;
   checkingPlayPermission: boolean;
   mostViewedVideos: Video[];
 }
@@ -56,6 +58,7 @@ export const initialVideoState: VideoState = {
   watchingVideos: [],
   allowsPlaying: true,
   playingDeniedReasonCode: -1,
+  playRefusal: null,
   checkingPlayPermission: false,
   mostViewedVideos: [],
 };
