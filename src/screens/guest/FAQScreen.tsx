@@ -1,9 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Button } from '@rneui/themed';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { GuestHeaderBack } from '@/components/GuestHeaderBack';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { PRIMARY_COLOR } from '@/constants/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getFrequentlyQuestionsAction } from '@/state/guest/actions';
@@ -15,23 +17,29 @@ import { FaqAccordion } from './FaqAccordion';
 /** The service's questions and answers, and the way to the contact form. */
 export function FAQScreen(): ReactElement {
   const questions = useAppSelector((state) => state.guest.questions);
+  const failure = useAppSelector((state) => state.guest.questionsFailure);
   const dispatch = useAppDispatch();
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
-  useEffect(() => {
-    dispatch(getFrequentlyQuestionsAction());
-  }, [dispatch]);
+  const load = useCallback(() => dispatch(getFrequentlyQuestionsAction()), [dispatch]);
+  useEffect(() => void load(), [load]);
+  useFailureFlash(failure);
+  const shown = Array.isArray(questions) ? questions : [];
 
   return (
     <View style={styles.screen}>
       <GuestHeaderBack title="FAQ" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Nous répondons à vos questions</Text>
-        <FaqAccordion
-          questions={Array.isArray(questions) ? questions : []}
-          activeSections={activeSections}
-          onChange={setActiveSections}
-        />
+        {shown.length === 0 && failure ? (
+          <FailedLoad failure={failure} onRetry={load} color="#FFF" testID="faq-failed" />
+        ) : (
+          <FaqAccordion
+            questions={shown}
+            activeSections={activeSections}
+            onChange={setActiveSections}
+          />
+        )}
         <Text style={[styles.heading, styles.contactHeading]}>Contacter Orbeno ?</Text>
         <Text style={styles.line}>
           Vous avez des questions et souhaitez contacter Orbeno ? Nous sommes là pour vous aider !

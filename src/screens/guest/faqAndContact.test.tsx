@@ -13,6 +13,7 @@ import {
 } from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { expectFailedLoad, MAINTENANCE, NETWORK_TEXT } from '@/testing/loadFaults';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { loadIconFonts, renderInStack } from './__fixtures__/renderGuestScreen';
@@ -78,12 +79,15 @@ describe('FAQ', () => {
     });
     await seen(t, GET_FREQUENTLY_QUESTIONS_FAILED);
     expect(screen.getByText('Ancienne ?')).toBeTruthy();
+    expect(screen.queryByTestId('faq-failed')).toBeNull();
+    expect(fakeFlash.last()?.message).toBe(NETWORK_TEXT);
   });
 
-  test('a first visit whose fetch fails still shows the texts and the way to the form', async () => {
-    app.backend.fault({ path: '/faqs' }, { status: 500, body: 'html' });
+  test('a first visit whose fetch fails shows why and a retry, the texts and the way to the form', async () => {
+    app.backend.fault({ path: '/faqs' }, { ...MAINTENANCE, times: 1 });
     const t = await showFaq();
     await seen(t, GET_FREQUENTLY_QUESTIONS_FAILED);
+    expectFailedLoad('faq-failed', 'En maintenance');
     expect(screen.getByText('Contacter Orbeno ?')).toBeTruthy();
     expect(
       screen.getByText(
@@ -92,6 +96,12 @@ describe('FAQ', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Nous Contacter'));
     expect(fakeNavigation.calls).toEqual([{ kind: 'navigate', name: 'Contact', params: {} }]);
+
+    fireEvent.press(screen.getByText('Réessayer'));
+    await seen(t, GET_FREQUENTLY_QUESTIONS_SUCCESS);
+    expect(screen.queryByTestId('faq-failed')).toBeNull();
+    expect(screen.getByText(q1)).toBeTruthy();
+    expect(requestsTo('/faqs')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGES } from '../../../dev-backend/fixtures/pages';
 
@@ -9,6 +9,7 @@ import { VideoService } from '@/services/VideoService';
 import { GET_PAGE, GET_PAGE_FAILED, GET_PAGE_SUCCESS } from '@/state/home/actions';
 import { initialHomeState } from '@/state/home/types';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { expectFailedLoad, LOAD_FAULTS } from '@/testing/loadFaults';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
 
@@ -63,16 +64,28 @@ test.each(['mentions-legales', 'cgu', 'politique-de-confidentialite', 'rgpd'])(
   },
 );
 
-test('a page that fails to come shows no title and an empty document', async () => {
-  app.backend.fault({ method: 'GET', path: '/pub/page/cgu' }, { status: 500, body: 'html' });
-  const t = await showPost('cgu');
-  await act(() => t.waitFor(GET_PAGE_FAILED));
+test.each(LOAD_FAULTS)(
+  'a page that fails to come with %s shows why and a retry, not an empty document',
+  async (_case, fault, text) => {
+    app.backend.fault({ method: 'GET', path: '/pub/page/cgu' }, { ...fault, times: 1 });
+    const t = await showPost('cgu');
+    await act(() => t.waitFor(GET_PAGE_FAILED));
 
-  expect(screen.queryByTestId('page-loading')).toBeNull();
-  expect(screen.queryByText('Page précédente')).toBeNull();
-  expect(await shownDocument()).toBe(await VideoService.generateHtml('', 20));
-  expect(fakeAlerts.shown).toEqual([]);
-});
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByText('Page précédente')).toBeNull();
+    expectFailedLoad('page-failed', text);
+    expect(fakeWebView.instances.filter((view) => view.mounted)).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
+
+    const since = t.mark();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(t.types(since)[0]).toBe(GET_PAGE);
+    await act(() => t.waitFor(GET_PAGE_SUCCESS, { since }));
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+    expect(screen.getByText(PAGES.cgu.title)).toBeTruthy();
+    expect(await shownDocument()).toBe(await VideoService.generateHtml(PAGES.cgu.content, 20));
+  },
+);
 
 test('a page the web view cannot load shows "Something went wrong" and stays', async () => {
   const t = await showPost('rgpd');

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { GuestHeaderBack } from '@/components/GuestHeaderBack';
+import { useNewFailureFlash } from '@/components/useFailureFlash';
 import { isRecord } from '@/helpers/isRecord';
 import { systemAlerts } from '@/platform/alerts';
 import { WebView } from '@/platform/webView';
@@ -22,9 +24,13 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
   const slug = isRecord(route.params) ? String(route.params.slug ?? '') : '';
   const page = useAppSelector((state) => state.home.currentPage);
   const isLoading = useAppSelector((state) => state.home.isLoading);
-  const background = useAppSelector((state) => state.device.theme.colors.background);
+  const failure = useAppSelector((state) => state.home.pageFailure);
+  const colors = useAppSelector((state) => state.device.theme.colors);
 
-  useEffect(() => void dispatch(getPageAction({ slug })), [dispatch, slug]);
+  const load = useCallback(() => dispatch(getPageAction({ slug })), [dispatch, slug]);
+  useEffect(() => void load(), [load]);
+  // The page covers the app while it is open.
+  useNewFailureFlash(failure);
 
   const title = page?.title ?? '';
   const content = page?.content ?? '';
@@ -38,7 +44,7 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
   }, [content]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <GuestHeaderBack
         title={title}
         rightWidget={
@@ -46,13 +52,17 @@ export function PostScreen({ route }: { route: { params?: object } }): ReactElem
         }
       />
       <View style={styles.frame}>
-        {html !== null && (
-          <WebView
-            source={{ html }}
-            title={title}
-            style={styles.page}
-            onLoadingError={() => systemAlerts.alert('Something went wrong')}
-          />
+        {failure ? (
+          <FailedLoad failure={failure} onRetry={load} color={colors.text} testID="page-failed" />
+        ) : (
+          html !== null && (
+            <WebView
+              source={{ html }}
+              title={title}
+              style={styles.page}
+              onLoadingError={() => systemAlerts.alert('Something went wrong')}
+            />
+          )
         )}
       </View>
     </View>

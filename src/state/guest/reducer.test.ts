@@ -106,6 +106,7 @@ describe('guestReducer', () => {
       isLoading: false,
       error: failure,
       ...(type === guest.GET_GUEST_HOME_FAILED && { homeFailure: failure }),
+      ...(type === guest.GET_FREQUENTLY_QUESTIONS_FAILED && { questionsFailure: failure }),
     });
   });
 
@@ -132,6 +133,18 @@ describe('guestReducer', () => {
       ...held,
       error: failure,
     });
+  });
+
+  test('the questions failure stays until the next fetch asks again, and goes with a success', () => {
+    const failed = run(
+      guest.getFrequentlyQuestionsAction(),
+      guest.getFrequentlyQuestionsFailed(failure),
+    );
+    expect(failed.questionsFailure).toEqual(failure);
+    expect(guestReducer(failed, guest.getFrequentlyQuestionsAction()).questionsFailure).toBeNull();
+    expect(
+      guestReducer(failed, guest.getFrequentlyQuestionsSuccess([])).questionsFailure,
+    ).toBeNull();
   });
 
   test('the home failure stays until the next load asks again, and goes with a success', () => {

@@ -55,16 +55,11 @@ import {
 } from './types';
 import { withSeasonIds } from './withSeasonIds';
 
-const loadingTypes = new Set<string>([
-  GET_GUEST_CATEGORIES,
-  GET_FREQUENTLY_QUESTIONS,
-  GET_GUEST_SIMILAR_VIDEOS,
-]);
+const loadingTypes = new Set<string>([GET_GUEST_CATEGORIES, GET_GUEST_SIMILAR_VIDEOS]);
 
 const failedTypes = new Set<string>([
   GET_GUEST_CATEGORIES_FAILED,
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
-  GET_FREQUENTLY_QUESTIONS_FAILED,
   GET_GUEST_SIMILAR_VIDEOS_FAILED,
 ]);
 
@@ -157,8 +152,12 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
       return { ...loaded(state, 'homeData', payload, isRecord), homeFailure: null };
     case GET_GUEST_CATEGORIES_SUCCESS:
       return loaded(state, 'categories', payload, Array.isArray);
+    case GET_FREQUENTLY_QUESTIONS:
+      return { ...state, isLoading: true, questionsFailure: null };
     case GET_FREQUENTLY_QUESTIONS_SUCCESS:
-      return loaded(state, 'questions', payload, Array.isArray);
+      return { ...loaded(state, 'questions', payload, Array.isArray), questionsFailure: null };
+    case GET_FREQUENTLY_QUESTIONS_FAILED:
+      return { ...state, isLoading: false, error: payload, questionsFailure: failureOf(payload) };
     case POST_CONTACT:
       return { ...state, isLoading: true, contactStatus: 'sending' };
     case POST_CONTACT_SUCCESS:

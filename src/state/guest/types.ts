@@ -44,6 +44,8 @@ export interface GuestState {
   searchKeyword?: string;
   currentSearchPagination?: GuestSearchPage;
   questions: FaqItem[];
+  /** Why the last questions fetch failed; null while one runs or once one answered. */
+  questionsFailure: Failure | null;
   videosByAgePagination?: AgeVideosPage;
   /** Why the last load of an age group's videos failed, and whose; none while one runs or once one answered. */
   videosByAgeFailure: AgeVideosFailure | null;
@@ -67,6 +69,7 @@ export const initialGuestState: GuestState = {
   categories: [],
   currentCategory: null,
   questions: [],
+  questionsFailure: null,
   videosByAgeFailure: null,
   currentSeasons: [],
   isLoadingVideoDetails: false,

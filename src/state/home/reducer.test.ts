@@ -92,7 +92,20 @@ describe('homeReducer', () => {
       { isLoading: true, currentPage: null },
     ],
     ['a page arrives', loading, GET_PAGE_SUCCESS, cgu, { isLoading: false, currentPage: cgu }],
-    ['a failed page', loading, GET_PAGE_FAILED, { message: 'x' }, { isLoading: false }],
+    [
+      'a failed page says why',
+      loading,
+      GET_PAGE_FAILED,
+      { message: 'x' },
+      { isLoading: false, pageFailure: { message: 'x' } },
+    ],
+    [
+      'asking for a page forgets the last failure',
+      { ...loaded, pageFailure: { message: 'x' } },
+      GET_PAGE,
+      { slug: 'rgpd' },
+      { isLoading: true, currentPage: null, pageFailure: null },
+    ],
     [
       'a version answer',
       loaded,

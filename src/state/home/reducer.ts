@@ -60,6 +60,7 @@ export function homeReducer(state: HomeState = initialHomeState, action: AnyActi
     case GET_HOME_FAILED:
       return { ...state, isLoading: false, homeFailure: failureOf(payload) };
     case GET_PAGE_FAILED:
+      return { ...state, isLoading: false, pageFailure: failureOf(payload) };
     case GET_LANDING_PAGE_HEADER_FAILED:
       return { ...state, isLoading: false };
     case CHECK_APP_VERSION:
@@ -69,10 +70,10 @@ export function homeReducer(state: HomeState = initialHomeState, action: AnyActi
       if (!isRecord(payload)) return state;
       return { ...state, latestAppVersion: payload as AppVersionInfo };
     case GET_PAGE:
-      return { ...state, isLoading: true, currentPage: null };
+      return { ...state, isLoading: true, currentPage: null, pageFailure: null };
     case GET_PAGE_SUCCESS:
       if (!isRecord(payload)) return { ...state, isLoading: false };
-      return { ...state, isLoading: false, currentPage: payload as PageContent };
+      return { ...state, isLoading: false, currentPage: payload as PageContent, pageFailure: null };
     case GET_LANDING_PAGE_HEADER_SUCCESS:
       if (!Array.isArray(payload)) return { ...state, isLoading: false };
       return { ...state, isLoading: false, landingHeaderItems: payload };

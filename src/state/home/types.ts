@@ -12,6 +12,8 @@ export interface HomeState {
   homeFailure: Failure | null;
   latestAppVersion: AppVersionInfo | null;
   currentPage: PageContent | null;
+  /** Why the last content page failed to come; null while one is asked for or once one came. */
+  pageFailure: Failure | null;
   landingHeaderItems: unknown[];
 }
 
@@ -21,5 +23,6 @@ export const initialHomeState: HomeState = {
   homeFailure: null,
   latestAppVersion: null,
   currentPage: null,
+  pageFailure: null,
   landingHeaderItems: [],
 };

@@ -79,6 +79,7 @@ export const sliceReaders: TreeReaders = {
     homeFailure: nothing,
     latestAppVersion: orNull(textRecord),
     currentPage: orNull(textRecord),
+    pageFailure: nothing,
     landingHeaderItems: list,
   },
   video: {
@@ -162,6 +163,7 @@ export const sliceReaders: TreeReaders = {
     searchKeyword: aText,
     currentSearchPagination: page(video, { keyword: aText }),
     questions: listOf(faqItem),
+    questionsFailure: nothing,
     videosByAgePagination: page(video, { ageId: anId }),
     videosByAgeFailure: nothing,
     currentVideo: video,
