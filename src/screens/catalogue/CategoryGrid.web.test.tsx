@@ -6,7 +6,7 @@ import { fakeNavigation } from '@/testing/fakeNavigation';
 import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
 import { CategoryCard } from './CategoryCard.web';
-import { CategoryGrid } from './CategoryGrid.web';
+import { CategoryGrid, POINTER_BACK_AFTER } from './CategoryGrid.web';
 import { categoryCardRowHeight } from './categoryGrid';
 import { SETTLE_AFTER } from './gridHurry';
 
@@ -166,6 +166,29 @@ test('pictures not loaded yet wait while the grid flies past, and load once it s
 
     act(() => jest.advanceTimersByTime(SETTLE_AFTER));
     expect(new Set(waiting())).toEqual(new Set([false]));
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the cards take no pointer while the grid scrolls, and take it again once it is still', () => {
+  jest.useFakeTimers();
+  try {
+    const { scrollTo } = renderGrid(lessons(60));
+    // The element around the rows, which the cards take their pointer from.
+    const pointer = () =>
+      screen.UNSAFE_root.find((node) => node.type === 'div' && node.props.style?.top === undefined)
+        .props.style?.pointerEvents;
+    expect(pointer()).toBeUndefined();
+
+    scrollTo(ROW);
+    expect(pointer()).toBe('none');
+    act(() => jest.advanceTimersByTime(POINTER_BACK_AFTER - 1));
+    scrollTo(2 * ROW);
+    act(() => jest.advanceTimersByTime(POINTER_BACK_AFTER - 1));
+    expect(pointer()).toBe('none');
+    act(() => jest.advanceTimersByTime(1));
+    expect(pointer()).toBeUndefined();
   } finally {
     jest.useRealTimers();
   }

@@ -127,11 +127,18 @@ const GridRows = memo(function GridRows({
   const [top, setTop] = useState(0);
   const [hurried, setHurried] = useState(false);
   const [hurry] = useState(() => watchHurry(setHurried));
+  const { still, moved } = useStill();
   useEffect(() => () => hurry.stop(), [hurry]);
   useImperativeHandle(
     topRow,
-    () => ({ show: setTop, scrolled: (offset) => hurry.scrolled(offset, visible) }),
-    [hurry, visible],
+    () => ({
+      show: setTop,
+      scrolled: (offset) => {
+        hurry.scrolled(offset, visible);
+        moved();
+      },
+    }),
+    [hurry, visible, moved],
   );
   const rowHeight = categoryCardRowHeight(cardWidth);
   const rowCount = Math.ceil(videos.length / COLUMNS);
@@ -152,8 +159,28 @@ const GridRows = memo(function GridRows({
       />
     );
   }
-  return rows;
+  return <div style={still ? undefined : NO_POINTER}>{rows}</div>;
 });
+
+/** How long after its last scroll the grid's cards take the pointer again. */
+export const POINTER_BACK_AFTER = 150;
+
+/**
+ * Whether the grid has been still a moment. While it moves its cards do not take the pointer: the
+ * browser looks again for what lies under a still pointer after each scroll, and would move the
+ * hover from card to card, with events for each, all the way down.
+ */
+function useStill() {
+  const [still, setStill] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const moved = useCallback(() => {
+    setStill(false);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setStill(true), POINTER_BACK_AFTER);
+  }, []);
+  return { still, moved };
+}
 
 interface ScrollMetrics {
   offset: number;
@@ -251,6 +278,8 @@ export function CategoryGrid({
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: GRID_PADDING },
 });
+
+const NO_POINTER: CSSProperties = { pointerEvents: 'none' };
 
 const ROW: CSSProperties = {
   position: 'absolute',
