@@ -16,6 +16,7 @@ import * as guest from '@/state/guest/actions';
 import { initialGuestState } from '@/state/guest/types';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { flatStyle } from '@/testing/hostStyle';
+import { expectFailedLoad, MAINTENANCE } from '@/testing/loadFaults';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { rowsRendered } from '@/testing/transitionsDone';
 
@@ -157,20 +158,27 @@ describe('loading', () => {
     expect(selected('Résumé')).toBe(true);
   });
 
-  test('a failed details request drops the spinner and keeps the card, with no seasons', async () => {
-    app.backend.fault({ path: '/pub/videos/101' }, { status: 500, body: 'html' });
+  test('a failed details request keeps the card and says why, with a retry in the episodes tab', async () => {
+    app.backend.fault({ path: '/pub/videos/101' }, { ...MAINTENANCE, times: 1 });
     const { t, since } = await openPage(card(101));
     await loaded(t, since);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
     expect(selected('Épisodes')).toBe(true);
     expect(screen.queryByTestId('episode-2001')).toBeNull();
+    expectFailedLoad('guest-video-failed', 'En maintenance');
 
     // "Lecture" has no first episode to play: nothing happens, nothing breaks.
     const before = t.mark();
     fireEvent.press(screen.getByText('Lecture'));
     expect(viewed(t, before)).toEqual([]);
     expect(current()?.name).toBe('GuestVideo');
+
+    fireEvent.press(screen.getByText('Réessayer'));
+    await act(() => t.waitFor(guest.GET_GUEST_VIDEO_DETAILS_SUCCESS, { since: before }));
+    await rowsRendered();
+    expect(screen.queryByTestId('guest-video-failed')).toBeNull();
+    expect(screen.getByTestId('episode-2001')).toBeTruthy();
   });
 });
 

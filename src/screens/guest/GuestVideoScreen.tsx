@@ -14,9 +14,12 @@ import {
 } from 'react-native';
 
 import kidBackground from '@/assets/images/kid-bg.png';
+import { FailedLoad } from '@/components/FailedLoad';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { PRIMARY_COLOR } from '@/constants/colors';
+import { sameId } from '@/helpers/sameId';
 import { Utils } from '@/helpers/Utils';
 import type { GuestVideoParams } from '@/navigation/params/GuestVideoParams';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -55,6 +58,7 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
   const currentVideo = useAppSelector((state) => state.guest.currentVideo);
   const currentSeasons = useAppSelector((state) => state.guest.currentSeasons);
   const isLoadingVideoDetails = useAppSelector((state) => state.guest.isLoadingVideoDetails);
+  const heldFailure = useAppSelector((state) => state.guest.videoDetailsFailure);
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
@@ -88,8 +92,13 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
     if (detailsIn && !tabPicked) setTab(firstTab(video));
   }
 
+  // Only this video's failure: the slice may hold one of a page opened before.
+  const failure = sameId(heldFailure?.videoId, params.id) ? heldFailure : null;
+  useFailureFlash(failure);
+  const loadDetails = () => dispatch(getGuestVideoDetailsAction(params));
+
   useEffect(() => {
-    dispatch(getGuestVideoDetailsAction(params));
+    loadDetails();
     dispatch(getGuestSimilarVideosAction(params));
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     // Only another video reloads: coming back from the player or the sign-in pages does not.
@@ -188,7 +197,16 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
           </View>
           {tab === EPISODES_TAB ? (
             <>
-              <VideoEpisodes key={String(video.id)} videoId={video.id} />
+              {failure && seasons.length === 0 ? (
+                <FailedLoad
+                  failure={failure}
+                  onRetry={loadDetails}
+                  color="#FFF"
+                  testID="guest-video-failed"
+                />
+              ) : (
+                <VideoEpisodes key={String(video.id)} videoId={video.id} />
+              )}
               <View style={styles.gap} />
             </>
           ) : (

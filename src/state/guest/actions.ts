@@ -10,7 +10,7 @@ import { actionCreator } from '@/state/action';
 import type { Failure } from '@/services/Failure';
 import type { CategoryVideosPage } from '@/state/category/types';
 
-import type { AgeVideosFailure, AgeVideosPage, GuestSearchPage } from './types';
+import type { AgeVideosFailure, AgeVideosPage, GuestSearchPage, GuestVideoFailure } from './types';
 
 export const TOGGLE_KID = 'TOGGLE_KID';
 export const toggleKidAction = actionCreator(TOGGLE_KID).of<null>();
@@ -75,7 +75,7 @@ export const getGuestVideoDetailsSuccess = actionCreator(
 ).of<Video>();
 export const getGuestVideoDetailsFailed = actionCreator(
   GET_GUEST_VIDEO_DETAILS_FAILED,
-).of<Failure>();
+).of<GuestVideoFailure>();
 
 export const GET_GUEST_SIMILAR_VIDEOS = 'GET_GUEST_SIMILAR_VIDEOS';
 export const GET_GUEST_SIMILAR_VIDEOS_SUCCESS = 'GET_GUEST_SIMILAR_VIDEOS_SUCCESS';

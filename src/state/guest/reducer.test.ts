@@ -310,17 +310,22 @@ describe('guestReducer', () => {
       );
       expect(none.currentSeasons).toEqual([]);
       expect(none.currentVideo?.seasons).toEqual([]);
+      const videoFailure = { ...failure, videoId: 7 };
       const failed = run(
         guest.getGuestVideoDetailsAction(opened),
-        guest.getGuestVideoDetailsFailed(failure),
+        guest.getGuestVideoDetailsFailed(videoFailure),
       );
       expect(failed).toMatchObject({
         isLoading: false,
         isLoadingVideoDetails: false,
         currentVideo: { ...opened, seasons: [] },
         currentSeasons: [],
-        error: failure,
+        error: videoFailure,
+        videoDetailsFailure: videoFailure,
       });
+      expect(
+        guestReducer(failed, guest.getGuestVideoDetailsAction(opened)).videoDetailsFailure,
+      ).toBeNull();
     });
 
     test('an empty answer ends the spinner and keeps what is shown', () => {

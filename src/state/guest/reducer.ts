@@ -52,6 +52,7 @@ import {
   type AgeVideosPage,
   type GuestSearchPage,
   type GuestState,
+  type GuestVideoFailure,
 } from './types';
 import { withSeasonIds } from './withSeasonIds';
 
@@ -89,6 +90,8 @@ const isAgePage = (value: unknown): value is AgeVideosPage =>
   isRecord(value) && typeof value.ageId === 'number';
 const isAgeFailure = (value: unknown): value is AgeVideosFailure =>
   isFailure(value) && 'ageId' in value && typeof value.ageId === 'number';
+const isVideoFailure = (value: unknown): value is GuestVideoFailure =>
+  isFailure(value) && 'videoId' in value && typeof value.videoId === 'number';
 
 /** Stores an answer in `field` when it has the expected shape; the flag falls either way. */
 function loaded<K extends keyof GuestState>(
@@ -116,6 +119,7 @@ function videoDetails(state: GuestState, answer: Video): GuestState {
     ...state,
     isLoading: false,
     isLoadingVideoDetails: false,
+    videoDetailsFailure: null,
     currentVideo: { ...state.currentVideo, ...answer, seasons: copySeasons(answer.seasons) },
     currentSeasons: withSeasonIds(copySeasons(answer.seasons)),
   };
@@ -204,6 +208,7 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
         ...state,
         isLoading: true,
         isLoadingVideoDetails: true,
+        videoDetailsFailure: null,
         currentVideo: { ...payload, seasons: [] },
         currentSeasons: [],
       };
@@ -212,7 +217,13 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
         ? videoDetails(state, payload)
         : { ...state, isLoading: false, isLoadingVideoDetails: false };
     case GET_GUEST_VIDEO_DETAILS_FAILED:
-      return { ...state, isLoading: false, isLoadingVideoDetails: false, error: payload };
+      return {
+        ...state,
+        isLoading: false,
+        isLoadingVideoDetails: false,
+        error: payload,
+        videoDetailsFailure: isVideoFailure(payload) ? payload : null,
+      };
     default:
       return state;
   }

@@ -92,7 +92,8 @@ export function* getGuestVideoDetails(action: Action<typeof GET_GUEST_VIDEO_DETA
     const { data } = yield* call(ApiService.public.getVideoDetails, id);
     yield* put(getGuestVideoDetailsSuccess(data));
   } catch (error) {
-    yield* put(getGuestVideoDetailsFailed(toFailure(error)));
+    // Tagged with its video, so that only that video's page reads it as its own.
+    yield* put(getGuestVideoDetailsFailed({ ...toFailure(error), videoId: action.payload.id }));
   }
 }
 

@@ -23,6 +23,11 @@ export interface AgeVideosFailure extends Failure {
   ageId: number;
 }
 
+/** A failed load of a video's details, with the id of the video it was asked for. */
+export interface GuestVideoFailure extends Failure {
+  videoId: number;
+}
+
 /** Where the contact form's last request stands. */
 export const CONTACT_STATUSES = ['idle', 'sending', 'sent', 'failed'] as const;
 export type ContactStatus = (typeof CONTACT_STATUSES)[number];
@@ -53,6 +58,8 @@ export interface GuestState {
   currentSeasons: Season[];
   similarVideosPagination?: Pagination<Video>;
   isLoadingVideoDetails: boolean;
+  /** Why the last details load failed, and whose; none while one runs or once one answered. */
+  videoDetailsFailure: GuestVideoFailure | null;
   currentEpisode: ViewedEpisode | null;
   contactStatus: ContactStatus;
   /** The last failure of a guest request. */
@@ -73,6 +80,7 @@ export const initialGuestState: GuestState = {
   videosByAgeFailure: null,
   currentSeasons: [],
   isLoadingVideoDetails: false,
+  videoDetailsFailure: null,
   currentEpisode: null,
   contactStatus: 'idle',
 };

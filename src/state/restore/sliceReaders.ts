@@ -170,6 +170,7 @@ export const sliceReaders: TreeReaders = {
     currentSeasons: listOf(season),
     similarVideosPagination: videoPage,
     isLoadingVideoDetails: aBoolean,
+    videoDetailsFailure: nothing,
     currentEpisode: orNull(viewedEpisode),
     contactStatus: oneOf(...CONTACT_STATUSES),
     error: anything,
