@@ -9,13 +9,31 @@ const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
 
 /**
- * Module name -> the packages that import it and the file they get instead (in release bundles
- * only, for `releaseOnly`: what development builds alone use).
+ * Module name -> the packages (or the app's files) that import it and the file they get instead
+ * (in release bundles only, for `releaseOnly`: what development builds alone use), or a list of
+ * such where importers get different files.
  */
 const bundleAliases = {
-  '@amplitude/analytics-core': {
-    importers: ['@amplitude/analytics-react-native', '@amplitude/plugin-network-capture-browser'],
-    file: path.join(root, 'src', 'platform', 'productAnalytics', 'analyticsCore.ts'),
+  '@amplitude/analytics-core': [
+    {
+      importers: ['@amplitude/analytics-react-native'],
+      file: path.join(root, 'src', 'platform', 'productAnalytics', 'analyticsCore.ts'),
+    },
+    {
+      importers: ['@amplitude/plugin-network-capture-browser'],
+      file: path.join(root, 'src', 'platform', 'productAnalytics', 'networkCaptureCore.ts'),
+    },
+  ],
+  // The SDK's remote configuration, which the app never asks for.
+  '@amplitude/analytics-core/lib/cjs/remote-config/remote-config': {
+    importers: ['src/platform/productAnalytics/analyticsCore.ts'],
+    file: path.join(root, 'src', 'platform', 'productAnalytics', 'noRemoteConfig.ts'),
+    releaseOnly: true,
+  },
+  './remote-config/remote-config-customstorage': {
+    importers: ['@amplitude/analytics-react-native'],
+    file: path.join(root, 'src', 'platform', 'productAnalytics', 'noRemoteConfig.ts'),
+    releaseOnly: true,
   },
   // The app-events SDK reads its parameter descriptions in development builds only.
   superstruct: {
@@ -99,17 +117,30 @@ const bundleAliases = {
  * @returns {string | null}
  */
 function bundleAlias(moduleName, origin, dev = false) {
-  const alias = Object.hasOwn(bundleAliases, moduleName) ? bundleAliases[moduleName] : undefined;
-  if (!alias || (dev && alias.releaseOnly)) return null;
-  const fromImporter = alias.importers.some((name) =>
-    origin.startsWith(path.join(modules, name) + path.sep),
-  );
-  return fromImporter ? alias.file : null;
+  const aliases = Object.hasOwn(bundleAliases, moduleName) ? [bundleAliases[moduleName]] : [];
+  const alias = aliases
+    .flat()
+    .find(
+      ({ importers, releaseOnly }) =>
+        !(dev && releaseOnly) && importers.some((name) => isImporter(name, origin)),
+    );
+  return alias ? alias.file : null;
+}
+
+/** Whether `origin` is the app's file `name` or a module of the package `name`. */
+function isImporter(name, origin) {
+  return name.startsWith('src/')
+    ? origin === path.join(root, name)
+    : origin.startsWith(path.join(modules, name) + path.sep);
 }
 
 /** The app's files that stand in for a library's modules. */
-const standInFiles = [...new Set(Object.values(bundleAliases).map((alias) => alias.file))].filter(
-  (file) => !file.startsWith(modules + path.sep),
-);
+const standInFiles = [
+  ...new Set(
+    Object.values(bundleAliases)
+      .flat()
+      .map((alias) => alias.file),
+  ),
+].filter((file) => !file.startsWith(modules + path.sep));
 
 module.exports = { bundleAlias, standInFiles };

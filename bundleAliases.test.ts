@@ -9,48 +9,54 @@ import { filesUnder, importedNames } from '@/testing/importedNames';
 
 import { bundleAlias } from './bundleAliases';
 import * as analyticsCore from './src/platform/productAnalytics/analyticsCore';
+import * as networkCaptureCore from './src/platform/productAnalytics/networkCaptureCore';
 import * as releaseStructs from './src/platform/appAnalytics/releaseStructs';
 import { plugin } from './src/platform/productAnalytics/noNetworkCapture';
+import {
+  RemoteConfigClient,
+  RemoteConfigCustomStorage,
+} from './src/platform/productAnalytics/noRemoteConfig';
 import PhoneUserAgent from './src/platform/productAnalytics/phoneUserAgent';
 import { en } from './src/services/englishPlurals';
 
 const packages = join(dirname(require.resolve('@amplitude/analytics-core/package.json')), '..');
 
-// The packages that resolve the core to the short list in the bundles, and where their
-// bundled sources are.
-const importers = [
-  join(packages, 'analytics-react-native', 'src'),
-  join(packages, 'plugin-network-capture-browser', 'lib', 'cjs'),
-];
+// The packages that resolve the core to a short list in the bundles, where their bundled sources
+// are, and the list each gets.
+const phoneClient = join(packages, 'analytics-react-native', 'src');
+const networkPlugin = join(packages, 'plugin-network-capture-browser', 'lib', 'cjs');
 const isSource = (name: string) => /\.(ts|js)$/.test(name) && !name.endsWith('.d.ts');
 
-/** Every name the importers take from the core, as ES imports or as CommonJS property reads. */
-function namesTaken(): string[] {
+/** Every name the sources of `dir` take from the core, as ES imports or CommonJS property reads. */
+function namesTaken(dir: string): string[] {
   const names = new Set<string>();
   const cjsBinding = /var (\w+) = require\("@amplitude\/analytics-core"\)/g;
-  importers
-    .flatMap((dir) => filesUnder(dir, isSource))
-    .forEach((file) => {
-      const text = readFileSync(file, 'utf8');
-      importedNames(text, '@amplitude/analytics-core').forEach((name) => names.add(name));
-      for (const [, binding] of text.matchAll(cjsBinding)) {
-        for (const [, name] of text.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) {
-          names.add(name);
-        }
+  filesUnder(dir, isSource).forEach((file) => {
+    const text = readFileSync(file, 'utf8');
+    importedNames(text, '@amplitude/analytics-core').forEach((name) => names.add(name));
+    for (const [, binding] of text.matchAll(cjsBinding)) {
+      for (const [, name] of text.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) {
+        names.add(name);
       }
-    });
+    }
+  });
   return [...names].sort();
 }
 
-test('the short list of the analytics core gives its importers the very values the core gives', () => {
-  const taken = namesTaken();
-  const full: Record<string, unknown> = { ...core };
-  // Names that are only types have no value in the core and none is needed.
-  const values = taken.filter((name) => full[name] !== undefined);
-  expect(values).toEqual(expect.arrayContaining(['AmplitudeCore', 'Identify', 'networkObserver']));
-  const listed: Record<string, unknown> = { ...analyticsCore };
-  expect(values.filter((name) => listed[name] !== full[name])).toEqual([]);
-});
+test.each([
+  ['phone client', phoneClient, analyticsCore, ['AmplitudeCore', 'Identify', 'RemoteConfigClient']],
+  ['network plugin', networkPlugin, networkCaptureCore, ['getGlobalScope', 'networkObserver']],
+])(
+  'the analytics core’s short list for its %s gives the values the core gives',
+  (_, dir, list, some) => {
+    const full: Record<string, unknown> = { ...core };
+    // Names that are only types have no value in the core and none is needed.
+    const values = namesTaken(dir).filter((name) => full[name] !== undefined);
+    expect(values).toEqual(expect.arrayContaining(some));
+    const listed: Record<string, unknown> = { ...list };
+    expect(values.filter((name) => listed[name] !== full[name])).toEqual([]);
+  },
+);
 
 test('the analytics core’s copy of the TypeScript helpers is the library’s code for each it takes', () => {
   const library = readFileSync(require.resolve('tslib/tslib.es6.js'), 'utf8');
@@ -112,6 +118,32 @@ test('the analytics SDK takes from the network capture only the plugin it never 
   expect(() => plugin()).toThrow();
 });
 
+test('the analytics SDK makes the remote configuration’s client and store only when asked to', () => {
+  const client = readFileSync(join(__dirname, analyticsClient), 'utf8');
+  const made = client.match(/.*new RemoteConfig\w*\(.*/g) ?? [];
+  expect(made.map((line) => line.trim())).toEqual([
+    'remoteConfigStorage = new RemoteConfigCustomStorage(options.apiKey, loggerProvider, options.storageProvider);',
+    'remoteConfigClient = new RemoteConfigClient(',
+  ]);
+  const asked = client.indexOf('if (fetchRemoteConfig) {');
+  const closed = client.indexOf('\n    }\n', asked);
+  made.forEach((line) => {
+    expect(client.indexOf(line)).toBeGreaterThan(asked);
+    expect(client.indexOf(line)).toBeLessThan(closed);
+  });
+  expect(client).toContain('const fetchRemoteConfig = shouldFetchRemoteConfig(options);');
+  // The app's init gives the key alone, which asks for none.
+  const { shouldFetchRemoteConfig } = jest.requireActual<{
+    shouldFetchRemoteConfig: (options?: object) => boolean;
+  }>('@amplitude/analytics-react-native/src/config');
+  const app = readFileSync(join(__dirname, 'src/platform/productAnalytics/index.ts'), 'utf8');
+  expect(app.match(/\binit\([^)]*\)/g)).toEqual(['init(PRODUCT_ANALYTICS_API_KEY)']);
+  expect(shouldFetchRemoteConfig({ userId: undefined, apiKey: 'key' })).toBe(false);
+  expect(shouldFetchRemoteConfig({ remoteConfig: { fetchRemoteConfig: true } })).toBe(true);
+  expect(() => new RemoteConfigClient()).toThrow();
+  expect(() => new RemoteConfigCustomStorage()).toThrow();
+});
+
 test('the copy of the English plural rules agrees with the library for every number', () => {
   const numbers = fc.oneof(
     fc.integer({ min: -2000, max: 2000 }),
@@ -140,6 +172,7 @@ const nm = (file: string) => `node_modules/${file}`;
 const analyticsClient = nm('@amplitude/analytics-react-native/src/react-native-client.ts');
 const analyticsStorage = nm('@amplitude/analytics-react-native/src/storage/local-storage.ts');
 const analyticsList = 'src/platform/productAnalytics/analyticsCore.ts';
+const remoteConfig = '@amplitude/analytics-core/lib/cjs/remote-config/remote-config';
 const pluralization = nm('i18n-js/dist/require/Pluralization.js');
 const kitButton = nm('@rneui/base/dist/Button/Button.js');
 const appEvents = nm('@react-native-firebase/analytics/dist/module');
@@ -152,9 +185,16 @@ test.each([
   [
     '@amplitude/analytics-core',
     nm('@amplitude/plugin-network-capture-browser/lib/cjs/index.js'),
-    analyticsList,
+    'src/platform/productAnalytics/networkCaptureCore.ts',
   ],
   ['@amplitude/analytics-core', 'src/platform/productAnalytics/index.ts', null],
+  [remoteConfig, analyticsList, 'src/platform/productAnalytics/noRemoteConfig.ts'],
+  [remoteConfig, 'src/platform/productAnalytics/networkCaptureCore.ts', null],
+  [
+    './remote-config/remote-config-customstorage',
+    analyticsClient,
+    'src/platform/productAnalytics/noRemoteConfig.ts',
+  ],
   [
     '@amplitude/ua-parser-js',
     nm('@amplitude/analytics-react-native/src/plugins/context.ts'),
@@ -240,8 +280,9 @@ test('the stack takes from the short list of the gesture library what the librar
   ).toEqual([]);
 });
 
-test('a development bundle keeps the validation library and the old renderer', () => {
+test('a development bundle keeps the validation library, the old renderer, the remote config', () => {
   expect(bundleAlias('superstruct', join(__dirname, appEventsChecks), true)).toBeNull();
+  expect(bundleAlias(remoteConfig, join(__dirname, analyticsList), true)).toBeNull();
   expect(
     bundleAlias('../Renderer/shims/ReactNative', join(__dirname, rendererProxy), true),
   ).toBeNull();

@@ -25,8 +25,6 @@ const streamNamers = {
     "a file's readableStream() and writableStream(), which no module calls",
   'node_modules/expo-file-system/src/internal/streams.ts':
     "the file streams' sources, made by those two calls alone",
-  'node_modules/@amplitude/analytics-core/lib/cjs/network-request-event.js':
-    "the SDK's network capture, which the app never switches on",
 };
 
 /** Modules of the phone bundles that call fetch, or define or wrap it. */
@@ -36,10 +34,6 @@ const fetchCallers = {
   'node_modules/@amplitude/analytics-core/lib/cjs/transports/fetch.js': 'reads answers as text',
   'node_modules/@amplitude/analytics-core/lib/cjs/diagnostics/diagnostics-client.js':
     'reads only whether the answer is ok',
-  'node_modules/@amplitude/analytics-core/lib/cjs/remote-config/remote-config.js':
-    'reads answers as text or JSON',
-  'node_modules/@amplitude/analytics-core/lib/cjs/observers/network.js':
-    "wraps fetch for the SDK's network capture, which the app never switches on",
   'node_modules/expo-notifications/build/utils/updateDevicePushTokenAsync.js':
     'reads answers as text',
   'node_modules/expo/src/winter/fetch/fetch.ts': "Expo's fetch itself",

@@ -1,7 +1,8 @@
 // The analytics SDK's core index pulls in every browser feature of its family (page messengers,
-// video tracking, cookie and window storage helpers, ...). Its phone client and the network
-// plugin resolve the core to this list of what they import (see metro.config.js); the test
-// fails when an update makes them import a name missing here.
+// video tracking, cookie and window storage helpers, ...). Its phone client resolves the core to
+// this list of what it imports (see metro.config.js), and the network plugin, which release
+// bundles leave out, to networkCaptureCore.ts; the test fails when an update makes them import a
+// name missing here.
 export { AmplitudeCore } from '@amplitude/analytics-core/lib/cjs/core-client';
 export { CampaignParser } from '@amplitude/analytics-core/lib/cjs/campaign/campaign-parser';
 export { Config } from '@amplitude/analytics-core/lib/cjs/config';
@@ -26,17 +27,12 @@ export { getQueryParams } from '@amplitude/analytics-core/lib/cjs/query-params';
 export { RemoteConfigClient } from '@amplitude/analytics-core/lib/cjs/remote-config/remote-config';
 export { Revenue, RevenueProperty } from '@amplitude/analytics-core/lib/cjs/revenue';
 export { CookieStorage } from '@amplitude/analytics-core/lib/cjs/storage/cookie';
-export {
-  NetworkEventCallback,
-  networkObserver,
-} from '@amplitude/analytics-core/lib/cjs/observers/network';
 export { MemoryStorage } from '@amplitude/analytics-core/lib/cjs/storage/memory';
 export { FetchTransport } from '@amplitude/analytics-core/lib/cjs/transports/fetch';
 export {
   BASE_CAMPAIGN,
   EMPTY_VALUE,
   MKTG,
-  SAFE_HEADERS,
   STORAGE_PREFIX,
 } from '@amplitude/analytics-core/lib/cjs/types/constants';
 export {
@@ -52,10 +48,7 @@ export {
   getClientStates,
 } from '@amplitude/analytics-core/lib/cjs/utils/debug';
 export { createIdentifyEvent } from '@amplitude/analytics-core/lib/cjs/utils/event-builder';
-export { Observable } from '@amplitude/analytics-core/lib/cjs/utils/observable';
 export { normalizeNetworkCaptureRules } from '@amplitude/analytics-core/lib/cjs/utils/network-tracking-config';
 export { returnWrapper } from '@amplitude/analytics-core/lib/cjs/utils/return-wrapper';
 export { safeJsonStringify } from '@amplitude/analytics-core/lib/cjs/utils/safe-stringify';
-export { isReactNative } from '@amplitude/analytics-core/lib/cjs/utils/environment';
-export { isUrlMatchAllowlist } from '@amplitude/analytics-core/lib/cjs/utils/url-utils';
 export { UUID } from '@amplitude/analytics-core/lib/cjs/utils/uuid';
