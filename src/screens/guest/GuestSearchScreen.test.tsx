@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { fakeFlash } from '@/platform/flash/fake';
 import type { VideoCategory } from '@/records/VideoCategory';
 import {
+  GET_GUEST_CATEGORIES_FAILED,
   GET_GUEST_CATEGORIES_SUCCESS,
   GET_GUEST_CATEGORY_VIDEOS,
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
@@ -15,6 +16,7 @@ import {
 import { initialGuestState } from '@/state/guest/types';
 import { LOG_PIXEL } from '@/state/logging/actions';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { expectFailedLoad, MAINTENANCE } from '@/testing/loadFaults';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { waitUntil } from '@/testing/waitUntil';
 
@@ -90,6 +92,19 @@ test('first visit: the categories arrive, the first is chosen and its first page
   expect(screen.getAllByText(/épisode\(s\)$/).length).toBeGreaterThan(0);
   expect(categoryPages(t)).toEqual([['Cuisine', 1]]);
   expect(pageViews(t)).toEqual([{ category_page_view: 'Cuisine' }]);
+});
+
+test('a first visit whose categories fail shows why and a retry, not an empty browser', async () => {
+  app.backend.fault({ path: '/pub/categories/all' }, { ...MAINTENANCE, times: 1 });
+  const t = await showSearch();
+  await seen(t, GET_GUEST_CATEGORIES_FAILED);
+  expectFailedLoad('guest-categories-failed', 'En maintenance');
+  expect(screen.queryByText('0 vidéo(s)')).toBeNull();
+
+  fireEvent.press(screen.getByText('Réessayer'));
+  await seen(t, GET_GUEST_CATEGORIES_SUCCESS);
+  expect(screen.queryByTestId('guest-categories-failed')).toBeNull();
+  expect(screen.getByText('Jardinage')).toBeTruthy();
 });
 
 test('the end of the list brings the next page, and nothing after the last one', async () => {

@@ -4,6 +4,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import introduceBackground from '@/assets/images/introduce-bg.png';
+import { FailedLoad } from '@/components/FailedLoad';
+import { useFailureFlash } from '@/components/useFailureFlash';
 import { hasNextPage, pageItems, type Pagination } from '@/records/Pagination';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
@@ -26,6 +28,7 @@ const SEARCH_DELAY_MS = 500;
 /** Browse the public catalogue by category, or search it by keyword. */
 export function GuestSearchScreen(): ReactElement {
   const categories = useAppSelector((state) => state.guest.categories);
+  const categoriesFailure = useAppSelector((state) => state.guest.categoriesFailure);
   const currentCategory = useAppSelector((state) => state.guest.currentCategory);
   const pagination = useAppSelector((state) => state.guest.currentCategoryPagination);
   const searchPage = useAppSelector((state) => state.guest.currentSearchPagination);
@@ -33,10 +36,12 @@ export function GuestSearchScreen(): ReactElement {
   const [keyword, setKeyword] = useState('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const loadCategories = useCallback(() => dispatch(getGuestCategoriesAction()), [dispatch]);
   useEffect(() => {
-    dispatch(getGuestCategoriesAction());
+    loadCategories();
     return () => clearTimeout(searchTimer.current);
-  }, [dispatch]);
+  }, [loadCategories]);
+  useFailureFlash(categoriesFailure);
 
   const choose = useCallback(
     (category: VideoCategory) => dispatch(getGuestCategoryVideosAction({ category, page: 1 })),
@@ -97,7 +102,14 @@ export function GuestSearchScreen(): ReactElement {
           inputStyle={styles.searchText}
         />
       </SafeAreaView>
-      {keyword === '' ? (
+      {keyword === '' && list.length === 0 && categoriesFailure ? (
+        <FailedLoad
+          failure={categoriesFailure}
+          onRetry={loadCategories}
+          color="#FFF"
+          testID="guest-categories-failed"
+        />
+      ) : keyword === '' ? (
         <View style={styles.browser}>
           <GuestCategoryColumn categories={list} chosenId={currentCategory?.id} onChoose={choose} />
           <GuestCategoryVideos

@@ -107,6 +107,7 @@ describe('guestReducer', () => {
       error: failure,
       ...(type === guest.GET_GUEST_HOME_FAILED && { homeFailure: failure }),
       ...(type === guest.GET_FREQUENTLY_QUESTIONS_FAILED && { questionsFailure: failure }),
+      ...(type === guest.GET_GUEST_CATEGORIES_FAILED && { categoriesFailure: failure }),
     });
   });
 
@@ -133,6 +134,13 @@ describe('guestReducer', () => {
       ...held,
       error: failure,
     });
+  });
+
+  test('the categories failure stays until the next fetch asks again, and goes with a success', () => {
+    const failed = run(guest.getGuestCategoriesAction(), guest.getGuestCategoriesFailed(failure));
+    expect(failed.categoriesFailure).toEqual(failure);
+    expect(guestReducer(failed, guest.getGuestCategoriesAction()).categoriesFailure).toBeNull();
+    expect(guestReducer(failed, guest.getGuestCategoriesSuccess([])).categoriesFailure).toBeNull();
   });
 
   test('the questions failure stays until the next fetch asks again, and goes with a success', () => {

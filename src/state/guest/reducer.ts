@@ -56,10 +56,9 @@ import {
 } from './types';
 import { withSeasonIds } from './withSeasonIds';
 
-const loadingTypes = new Set<string>([GET_GUEST_CATEGORIES, GET_GUEST_SIMILAR_VIDEOS]);
+const loadingTypes = new Set<string>([GET_GUEST_SIMILAR_VIDEOS]);
 
 const failedTypes = new Set<string>([
-  GET_GUEST_CATEGORIES_FAILED,
   GET_GUEST_CATEGORY_VIDEOS_FAILED,
   GET_GUEST_SIMILAR_VIDEOS_FAILED,
 ]);
@@ -154,8 +153,12 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
       return isViewedEpisode(payload) ? { ...state, currentEpisode: payload } : state;
     case GET_GUEST_HOME_SUCCESS:
       return { ...loaded(state, 'homeData', payload, isRecord), homeFailure: null };
+    case GET_GUEST_CATEGORIES:
+      return { ...state, isLoading: true, categoriesFailure: null };
     case GET_GUEST_CATEGORIES_SUCCESS:
-      return loaded(state, 'categories', payload, Array.isArray);
+      return { ...loaded(state, 'categories', payload, Array.isArray), categoriesFailure: null };
+    case GET_GUEST_CATEGORIES_FAILED:
+      return { ...state, isLoading: false, error: payload, categoriesFailure: failureOf(payload) };
     case GET_FREQUENTLY_QUESTIONS:
       return { ...state, isLoading: true, questionsFailure: null };
     case GET_FREQUENTLY_QUESTIONS_SUCCESS:

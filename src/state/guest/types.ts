@@ -43,6 +43,8 @@ export interface GuestState {
   /** Why the last home load failed; null while one runs or once one succeeded. */
   homeFailure: Failure | null;
   categories: VideoCategory[];
+  /** Why the last categories fetch failed; null while one runs or once one answered. */
+  categoriesFailure: Failure | null;
   currentCategory: VideoCategory | null;
   currentCategoryPagination?: CategoryVideosPage;
   /** The keyword of the last search asked. */
@@ -74,6 +76,7 @@ export const initialGuestState: GuestState = {
   homeData: null,
   homeFailure: null,
   categories: [],
+  categoriesFailure: null,
   currentCategory: null,
   questions: [],
   questionsFailure: null,

@@ -158,6 +158,7 @@ export const sliceReaders: TreeReaders = {
     homeData: orNull(guestHomeData),
     homeFailure: nothing,
     categories: listOf(category),
+    categoriesFailure: nothing,
     currentCategory: orNull(category),
     currentCategoryPagination: categoryVideosPage,
     searchKeyword: aText,
