@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { openedOnce } from './openedOnce';
 
-type Late = Omit<typeof import('./lateBrowserChunk'), 'lateIconSets' | 'lateWatchers'>;
+type Late = Omit<typeof import('./lateBrowserChunk'), 'lateIconSets'>;
 
 // One chunk for the pages past the first ones, so that the start bundle holds only the first pages
 // of the guest and the member areas. The pages share so much (the swipe rows' gesture system, the

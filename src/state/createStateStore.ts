@@ -7,11 +7,8 @@ import { keyValueStorage } from '@/platform/storage';
 import { bindGlobalStore, type AppStore } from './GlobalStore';
 import { createPersistConfig, PERSIST_KEY } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { appWatchers, lateAppWatchers } from './appWatchers';
-import type { LateWatchers } from './lateFlows';
-import { sagas } from './rootSaga';
+import { sagas, watchers, type Watcher } from './sagas';
 import { createTreeSaves, type TreeSaves } from './treeSaves';
-import type { Watcher } from './watcher';
 
 export interface StateStoreOptions {
   /** Slices to start from instead of the initial ones (the saved tree is still laid over them). */
@@ -20,8 +17,6 @@ export interface StateStoreOptions {
   saveInterval?: number;
   /** The root table to run; the app's own unless a test swaps it. */
   table?: readonly Watcher[];
-  /** With a swapped table, late watchers to answer beside it. */
-  late?: LateWatchers;
   /** Run before the effect runner (a test's action recorder). */
   middleware?: Middleware[];
 }
@@ -38,7 +33,7 @@ export interface CreatedStateStore {
 /**
  * Builds the store: persistence settings, effect runner, store over the persisted root reducer,
  * persistence started (the restore completes later), then the root table at once, so every
- * watcher listens before the saved tree is back (a late one by its answerer, see lateFlows). The persistence only restores; the tree saves
+ * watcher listens before the saved tree is back. The persistence only restores; the tree saves
  * write the tree, less often than every change.
  */
 export function createStateStore(options: StateStoreOptions = {}): CreatedStateStore {
@@ -55,8 +50,6 @@ export function createStateStore(options: StateStoreOptions = {}): CreatedStateS
   // Paused before the restore arrives: the persistence's own writer, which saves at every change,
   // never runs.
   persistor.pause();
-  const rootTask = options.table
-    ? effects.run(sagas, options.table, options.late)
-    : effects.run(sagas, appWatchers, lateAppWatchers);
+  const rootTask = effects.run(sagas, options.table ?? watchers);
   return { store, persistor, rootTask, saves };
 }

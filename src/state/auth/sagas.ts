@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { call, put } from 'typed-redux-saga';
+import { all, call, fork, join, put, take } from 'typed-redux-saga';
 
 import { flashMessages } from '@/platform/flash';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { keyValueStorage } from '@/platform/storage';
 import type { RegistrationForm } from '@/records/RegistrationForm';
 import { isUserAccount, type UserAccount } from '@/records/UserAccount';
+import type { UserProfile } from '@/records/UserProfile';
 import type { Action, AnyAction } from '@/state/action';
 import { updateAmplitudeAttributesAction } from '@/state/logging/actions';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
@@ -13,18 +14,23 @@ import { purgeSavedTree } from '@/state/persistence';
 import { ApiService } from '@/services/ApiService';
 import { AuthService } from '@/services/AuthService';
 import { toFailure, type Failure } from '@/services/Failure';
+import { flashFailure } from '@/services/flashFailure';
 import { translate } from '@/services/Localization';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import {
   changePasswordFailed,
   changePasswordSuccess,
+  chooseProfileFailed,
+  chooseProfileSuccess,
   createProfileFailed,
   createProfileSuccess,
   deleteAccountFailed,
   deleteAccountSuccess,
   forgotPasswordFailed,
   forgotPasswordSuccess,
+  getAccountFailed,
+  getAccountSuccess,
   loginFailed,
   loginSocialFailed,
   loginSocialSuccess,
@@ -38,6 +44,7 @@ import {
   updateProfileSuccess,
   type CHANGE_PASSWORD,
   type ChangePasswordRequest,
+  type CHOOSE_PROFILE,
   type CREATE_PROFILE,
   type DELETE_ACCOUNT,
   type FORGOT_PASSWORD,
@@ -48,6 +55,7 @@ import {
   type SocialLoginRequest,
   type UPDATE_PROFILE,
 } from './actions';
+import { AWAITED_PROFILE_RESULTS, PROFILE_LOADS } from './profileLoads';
 
 /** How long the sign-in, registration and password flashes stay up. */
 export const AUTH_FLASH_MS = 10_000;
@@ -197,6 +205,47 @@ export function* changePassword(action: Action<typeof CHANGE_PASSWORD, ChangePas
     const failure = toFailure(error);
     flashDanger(failure);
     yield* put(changePasswordFailed(failure));
+  }
+}
+
+/** Each awaited load is done at its success or its failure. */
+function* profileLoadsDone() {
+  yield* all(AWAITED_PROFILE_RESULTS.map((results) => take([...results])));
+}
+
+/**
+ * Switches to a profile: every later request carries its id, the member area's data is reloaded,
+ * and the member area opens once the loads it needs have answered, failed ones included.
+ * No profile leaves the stored one in place.
+ */
+export function* chooseProfile(action: Action<typeof CHOOSE_PROFILE, UserProfile | null>) {
+  const profile = action.payload;
+  if (profile == null) {
+    yield* put(chooseProfileSuccess(null));
+    return;
+  }
+  try {
+    yield* call([AuthService, AuthService.saveProfile], profile);
+    // Listening before the loads are put, so that no result can slip by.
+    const loads = yield* fork(profileLoadsDone);
+    yield* all(PROFILE_LOADS.map((load) => put(load)));
+    yield* join(loads);
+    yield* put(chooseProfileSuccess(profile));
+    yield* call(() => NavigationService.navigate('Tabs', { screen: 'HomeStack' }));
+  } catch (error) {
+    // The member stays on the chooser: say why (a refused storage write carries no text).
+    const failure = toFailure(error);
+    flashFailure(failure);
+    yield* put(chooseProfileFailed(failure));
+  }
+}
+
+export function* getAccount() {
+  try {
+    const { data } = yield* call(ApiService.getMe);
+    yield* put(getAccountSuccess(data));
+  } catch (error) {
+    yield* put(getAccountFailed(toFailure(error)));
   }
 }
 

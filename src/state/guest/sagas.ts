@@ -8,6 +8,7 @@ import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
 import { flashFailure } from '@/services/flashFailure';
 import type { Action } from '@/state/action';
+import { homeDocument } from '@/state/home/homeDocument';
 import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import { _saveCookies } from '@/state/video/saveCookies';
 
@@ -18,6 +19,8 @@ import {
   getGuestCategoriesSuccess,
   getGuestCategoryVideosFailed,
   getGuestCategoryVideosSuccess,
+  getGuestHomeFailed,
+  getGuestHomeSuccess,
   getGuestSimilarVideosFailed,
   getGuestSimilarVideosSuccess,
   getGuestVideoDetailsFailed,
@@ -37,6 +40,7 @@ import {
   type GET_FREQUENTLY_QUESTIONS,
   type GET_GUEST_CATEGORIES,
   type GET_GUEST_CATEGORY_VIDEOS,
+  type GET_GUEST_HOME,
   type GET_GUEST_SIMILAR_VIDEOS,
   type GET_GUEST_VIDEO_DETAILS,
   type GET_VIDEOS_BY_AGE,
@@ -44,6 +48,15 @@ import {
   type GuestCategoryPageRequest,
   type POST_CONTACT,
 } from './actions';
+
+export function* getGuestHome(_action: Action<typeof GET_GUEST_HOME, null>) {
+  try {
+    const { data } = yield* call(ApiService.public.getHome);
+    yield* put(getGuestHomeSuccess(homeDocument(data)));
+  } catch (error) {
+    yield* put(getGuestHomeFailed(toFailure(error)));
+  }
+}
 
 export function* getGuestCategories(_action: Action<typeof GET_GUEST_CATEGORIES, null>) {
   try {

@@ -14,6 +14,8 @@ import { putAnalyticsEvent } from '@/state/logging/putAnalyticsEvent';
 import type { RootState } from '@/state/rootReducer';
 
 import {
+  ADD_TO_FAVORITE_FAILED,
+  ADD_TO_FAVORITE_SUCCESS,
   GET_CLOUDFRONT_SIGNED_COOKIES_FAILED,
   GET_CLOUDFRONT_SIGNED_COOKIES_SUCCESS,
   GET_FAVORITE_IDS_FAILED,
@@ -30,12 +32,19 @@ import {
   GET_RELATED_VIDEOS_SUCCESS,
   GET_WATCHED_VIDEOS_FAILED,
   GET_WATCHED_VIDEOS_SUCCESS,
+  LIKE_VIDEO_FAILED,
+  LIKE_VIDEO_SUCCESS,
+  REMOVE_FAVORITE_FAILED,
+  REMOVE_FAVORITE_SUCCESS,
+  UNLIKE_VIDEO_FAILED,
+  UNLIKE_VIDEO_SUCCESS,
   getVideoFailed,
   getVideoSuccess,
   searchVideoFailed,
   searchVideoSuccess,
   updateVideoPlaylistsFailed,
   updateVideoPlaylistsSuccess,
+  type ADD_TO_FAVORITE,
   type GET_CLOUDFRONT_SIGNED_COOKIES,
   type GET_FAVORITE_IDS,
   type GET_LIKE_IDS,
@@ -45,8 +54,11 @@ import {
   type GET_RELATED_VIDEOS,
   type GET_VIDEO,
   type GET_WATCHED_VIDEOS,
+  type LIKE_VIDEO,
   type PageRequest,
+  type REMOVE_FAVORITE,
   type SEARCH_VIDEO,
+  type UNLIKE_VIDEO,
   type UPDATE_VIDEO_PLAYLISTS,
   type VideoPlaylists,
 } from './actions';
@@ -78,6 +90,32 @@ function* putPage(
     page = Number(stored.current_page) + 1;
   }
   yield* putAnswer(() => fetch(page), success, failed);
+}
+
+/**
+ * Puts a like or favourite answer with the id of the video it was for (the home hero and the
+ * details page count by it); likes and playlists also change the user's analytics properties.
+ */
+function* putMark(
+  payload: unknown,
+  request: (id: number) => Promise<ApiResponse<unknown>>,
+  success: string,
+  failed: string,
+  refreshesAttributes: boolean,
+) {
+  try {
+    if (!isRecord(payload) || typeof payload.id !== 'number') throw new Error('No video id');
+    const videoId = payload.id;
+    const { data } = yield* call(request, videoId);
+    yield* put<AnyAction>({
+      type: success,
+      payload: { ...(isRecord(data) ? data : {}), id: videoId },
+    });
+  } catch (error) {
+    yield* put<AnyAction>({ type: failed, payload: toFailure(error) });
+    return;
+  }
+  if (refreshesAttributes) yield* put(updateAmplitudeAttributesAction());
 }
 
 /** The details and the CDN cookies side by side; the cookies are in place before the success. */
@@ -167,6 +205,40 @@ export function* searchVideos(action: Action<typeof SEARCH_VIDEO, { keyword: str
   } catch (error) {
     yield* put(searchVideoFailed(toFailure(error)));
   }
+}
+
+export function* likeVideo(action: ById<typeof LIKE_VIDEO>) {
+  yield* putMark(action.payload, ApiService.likeVideo, LIKE_VIDEO_SUCCESS, LIKE_VIDEO_FAILED, true);
+}
+
+export function* unlikeVideo(action: ById<typeof UNLIKE_VIDEO>) {
+  yield* putMark(
+    action.payload,
+    ApiService.unlikeVideo,
+    UNLIKE_VIDEO_SUCCESS,
+    UNLIKE_VIDEO_FAILED,
+    true,
+  );
+}
+
+export function* addToFavorite(action: ById<typeof ADD_TO_FAVORITE>) {
+  yield* putMark(
+    action.payload,
+    ApiService.addToFavorite,
+    ADD_TO_FAVORITE_SUCCESS,
+    ADD_TO_FAVORITE_FAILED,
+    false,
+  );
+}
+
+export function* removeFavorite(action: ById<typeof REMOVE_FAVORITE>) {
+  yield* putMark(
+    action.payload,
+    ApiService.removeFavorite,
+    REMOVE_FAVORITE_SUCCESS,
+    REMOVE_FAVORITE_FAILED,
+    false,
+  );
 }
 
 /** The profile choice waits for this one's success or failure. */
