@@ -7,6 +7,16 @@ const path = require('node:path');
 
 const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
+const kitPartsLeftOut = path.join(root, 'src', 'components', 'ControlsKitPartsLeftOut.ts');
+const unusedListItemParts = [
+  'Accordion',
+  'ButtonGroup',
+  'CheckBox',
+  'Chevron',
+  'Input',
+  'Subtitle',
+  'Swipeable',
+];
 
 /**
  * Module name -> the packages (or the app's files) that import it and the file they get instead
@@ -102,6 +112,19 @@ const bundleAliases = {
     file: path.join(root, 'src', 'renderer', 'sharedRendererCalls.js'),
     releaseOnly: true,
   },
+  // The controls kit's search bar looks and list item parts that no page draws.
+  ...Object.fromEntries(
+    ['./SearchBar-android', './SearchBar-default'].map((name) => [
+      name,
+      { importers: ['@rneui/base/dist/SearchBar'], file: kitPartsLeftOut },
+    ]),
+  ),
+  ...Object.fromEntries(
+    unusedListItemParts.map((part) => [
+      `@rneui/base/dist/ListItem/ListItem.${part}`,
+      { importers: ['@rneui/themed'], file: kitPartsLeftOut },
+    ]),
+  ),
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],
@@ -143,4 +166,4 @@ const standInFiles = [
   ),
 ].filter((file) => !file.startsWith(modules + path.sep));
 
-module.exports = { bundleAlias, standInFiles };
+module.exports = { bundleAlias, standInFiles, unusedListItemParts };
