@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Playlist } from '@/records/Playlist';
 import { LOG_AMPLITUDE, LOG_PIXEL } from '@/state/logging/actions';
@@ -13,6 +13,7 @@ import { initialPlaylistState, type PlaylistState } from '@/state/playlist/types
 import { UPDATE_VIDEO_PLAYLISTS } from '@/state/video/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { expectFailedLoad, LOAD_FAULTS, MAINTENANCE } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderConnected } from '@/testing/renderConnected';
 import { settle } from '@/testing/settle';
@@ -181,4 +182,37 @@ test('an empty list of playlists draws no box', async () => {
   renderConnected(<PlaylistModal />, t);
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
   expect(screen.getByText('Ajouter à la playlist')).toBeTruthy();
+});
+
+describe('playlists that failed to come', () => {
+  test.each(LOAD_FAULTS)(
+    'with %s the sheet says why, and its retry brings them',
+    async (_case, fault, text) => {
+      app.backend.fault({ method: 'GET', path: '/playlists' }, { ...fault, times: 1 });
+      const t = await app.createStore({ preloadedState: { auth: memberSession() } });
+      await settle(t, getPlaylistsAction(null));
+      t.dispatch(showPlaylistsAction({ videoId: PASTRY }));
+      renderConnected(<PlaylistModal />, t);
+      within(screen.getByTestId('playlist-sheet-failed')).getByText(text);
+      expect(screen.queryAllByRole('checkbox')).toEqual([]);
+
+      const since = t.mark();
+      fireEvent.press(screen.getByTestId('playlist-sheet-failed-retry'));
+      await act(() => t.waitFor((a) => a.type === 'GET_PLAYLISTS_SUCCESS', { since }));
+      expect(screen.queryByTestId('playlist-sheet-failed')).toBeNull();
+      expect(checkedNames()).toEqual([WEEKEND, DETENTE]);
+    },
+  );
+
+  test('a retry that fails again flashes its failure', async () => {
+    app.backend.fault({ method: 'GET', path: '/playlists' }, { ...MAINTENANCE, times: 2 });
+    const t = await app.createStore({ preloadedState: { auth: memberSession() } });
+    await settle(t, getPlaylistsAction(null));
+    t.dispatch(showPlaylistsAction({ videoId: PASTRY }));
+    renderConnected(<PlaylistModal />, t);
+    const since = t.mark();
+    fireEvent.press(screen.getByTestId('playlist-sheet-failed-retry'));
+    await act(() => t.waitFor((a) => a.type === 'GET_PLAYLISTS_FAILED', { since }));
+    expectFailedLoad('playlist-sheet-failed', 'En maintenance');
+  });
 });

@@ -12,13 +12,19 @@ import {
 } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { FailedLoad } from '@/components/FailedLoad';
+import { useNewFailureFlash } from '@/components/useFailureFlash';
 import { sameId } from '@/helpers/sameId';
 import type { Playlist } from '@/records/Playlist';
 import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import { ApiService } from '@/services/ApiService';
 import { useLogEvent } from '@/state/logging/useLogEvent';
 import { analyticsValue } from '@/state/logging/userProperties';
-import { showPlaylistsAction, toggleCreatePlaylistModalAction } from '@/state/playlist/actions';
+import {
+  getPlaylistsAction,
+  showPlaylistsAction,
+  toggleCreatePlaylistModalAction,
+} from '@/state/playlist/actions';
 import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 import { updateVideoPlaylistsAction } from '@/state/video/actions';
@@ -38,6 +44,7 @@ export function PlaylistModal(): ReactElement {
   const currentVideoId = useAppSelector((state) => state.playlist.currentVideoId);
   const isShown = useAppSelector((state) => state.playlist.isShown);
   const isLoading = useAppSelector((state) => state.playlist.isLoading);
+  const failure = useAppSelector((state) => state.playlist.itemsFailure);
   const colors = useAppSelector((state) => state.device.theme.colors);
   // Rebuilt from the store when the sheet flag or the playlists' content changes; a reload that
   // hands over new records with the same content keeps the ticks made since.
@@ -61,6 +68,10 @@ export function PlaylistModal(): ReactElement {
     }));
 
   const close = () => dispatch(showPlaylistsAction(null));
+  // The sheet floats above the navigator's pages: it is in front whenever it is drawn.
+  useNewFailureFlash(failure);
+  // The playlists come with the profile: if that load failed, the sheet says so, not "none".
+  const failedLoad = items.length === 0 && failure != null && !isLoading;
 
   const save = () => {
     if (currentVideoId === null) return;
@@ -97,7 +108,15 @@ export function PlaylistModal(): ReactElement {
             </Text>
           </Pressable>
           <ScrollView bounces={false} style={styles.list}>
-            {items.length === 0 ? <EmptyListText message="" /> : null}
+            {failedLoad ? (
+              <FailedLoad
+                failure={failure}
+                onRetry={() => dispatch(getPlaylistsAction(null))}
+                color={colors.text}
+                testID="playlist-sheet-failed"
+              />
+            ) : null}
+            {items.length === 0 && !failedLoad ? <EmptyListText message="" /> : null}
             {items.map((playlist) => {
               const checked = checkedItems.includes(playlist.id);
               return (
