@@ -125,6 +125,12 @@ const bundleAliases = {
       { importers: ['@rneui/themed'], file: kitPartsLeftOut },
     ]),
   ),
+  // Hermes runs generators natively, so react-native never installs the regenerator runtime.
+  'regenerator-runtime/runtime': {
+    importers: ['react-native/Libraries/Core'],
+    file: path.join(root, 'src', 'runtime', 'noRegeneratorRuntime.js'),
+    releaseOnly: true,
+  },
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],

@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { browserAlias } = require('./browserAliases');
 const { bundleAlias } = require('./bundleAliases');
+const { checkNativeGenerators } = require('./phoneGenerators');
 const { checkPhoneGraph } = require('./phoneModuleCycles');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
@@ -39,10 +40,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 config.transformerPath = require.resolve('./bundleTransformer');
 
-// The phones' own modules export by plain assignment, which an import cycle through one would break.
+// The phones' own modules export by plain assignment, which an import cycle through one would break;
+// their bundles carry no regenerator runtime, which lowered generators would need.
 const { experimentalSerializerHook } = config.serializer;
 config.serializer.experimentalSerializerHook = (graph, delta) => {
   checkPhoneGraph(graph);
+  checkNativeGenerators(graph);
   experimentalSerializerHook?.(graph, delta);
 };
 
