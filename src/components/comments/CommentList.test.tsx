@@ -11,6 +11,7 @@ import { translate } from '@/services/Localization';
 import * as comment from '@/state/comment/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { expectFailedLoad, MAINTENANCE } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderConnected } from '@/testing/renderConnected';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -307,8 +308,21 @@ describe('only the comments of its own id', () => {
     await loaded(t, since);
 
     expect(has('comment-3001')).toBe(false);
-    expect(screen.getByText(translate('network_unexpected_error'))).toBeTruthy();
+    expectFailedLoad('comments-failed', translate('network_unexpected_error'));
     expect(screen.queryByText("Pas d'avis pour le moment")).toBeNull();
+  });
+
+  test('a failed load says its own text, and its retry brings the comments', async () => {
+    app.backend.fault({ method: 'GET', path: '/comments' }, { ...MAINTENANCE, times: 1 });
+    const { t } = await renderList();
+    expectFailedLoad('comments-failed', 'En maintenance');
+    expect(has('comment-3001')).toBe(false);
+
+    const since = t.mark();
+    fireEvent.press(screen.getByTestId('comments-failed-retry'));
+    await loaded(t, since);
+    expect(has('comment-3001')).toBe(true);
+    expect(screen.queryByTestId('comments-failed')).toBeNull();
   });
 
   test("back from a screen that loaded another id's comments, it loads its own again", async () => {

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { FailedLoad } from '@/components/FailedLoad';
+import { useNewFailureFlash } from '@/components/useFailureFlash';
 import { useScreenReturn } from '@/navigation/useScreenReturn';
 import { pageItems } from '@/records/Pagination';
 import { translate } from '@/services/Localization';
@@ -42,6 +44,7 @@ export function CommentList({
   const heldVideoId = useAppSelector((state) => state.comment.videoId);
   const comments = useAppSelector((state) => state.comment.comments);
   const loadFailed = useAppSelector((state) => state.comment.loadFailed);
+  const loadFailure = useAppSelector((state) => state.comment.loadFailure);
 
   useEffect(() => {
     dispatch(getVideoCommentsAction({ videoId }));
@@ -58,6 +61,8 @@ export function CommentList({
   const waiting = isLoading || !own;
   const roots = own ? pageItems(comments) : [];
   const failed = own && loadFailed && !comments;
+  // Its host is the page in front (the details page, or the player's panel over everything).
+  useNewFailureFlash(own ? loadFailure : null);
 
   return (
     <View>
@@ -79,11 +84,14 @@ export function CommentList({
             />
           ))}
         </View>
-      ) : waiting ? null : (
-        <EmptyListText
-          size={14}
-          message={translate(failed ? 'network_unexpected_error' : 'no_comment')}
+      ) : waiting ? null : failed ? (
+        <FailedLoad
+          failure={loadFailure}
+          onRetry={() => dispatch(getVideoCommentsAction({ videoId }))}
+          testID="comments-failed"
         />
+      ) : (
+        <EmptyListText size={14} message={translate('no_comment')} />
       )}
     </View>
   );

@@ -86,13 +86,19 @@ describe('commentReducer', () => {
         ...initialCommentState,
         ...held,
         loadFailed: true,
+        loadFailure: failure,
       });
     });
 
     test('the next request forgets the failure; the loaded page is the id asked for', () => {
       const other = run(holding, comment.getVideoCommentsAction({ videoId: 102 }), failed);
       const asked = commentReducer(other, comment.getVideoCommentsAction({ videoId: 102 }));
-      expect(asked).toMatchObject({ videoId: 102, loadFailed: false, isLoading: true });
+      expect(asked).toMatchObject({
+        videoId: 102,
+        loadFailed: false,
+        loadFailure: null,
+        isLoading: true,
+      });
       const next = { ...page, data: [record(3, 0, false, { replies: [] })] };
       expect(commentReducer(asked, comment.getVideoCommentsSuccess(next))).toMatchObject({
         videoId: 102,

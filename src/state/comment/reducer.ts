@@ -3,6 +3,7 @@ import { readId } from '@/helpers/readId';
 import type { CommentRecord } from '@/records/CommentRecord';
 import type { Pagination } from '@/records/Pagination';
 import type { ReportReason } from '@/records/ReportReason';
+import { failureOf } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 
 import {
@@ -60,7 +61,7 @@ const takingBack =
 /** A list asked for another id drops the one held, which is not that id's. */
 function loadingList(state: CommentState, payload: unknown): CommentState {
   const videoId = readId(isRecord(payload) ? payload.videoId : undefined);
-  const loading = { ...state, isLoading: true, loadFailed: false };
+  const loading = { ...state, isLoading: true, loadFailed: false, loadFailure: null };
   if (videoId === undefined || videoId === state.videoId) return loading;
   const { comments: _other, ...rest } = loading;
   return { ...rest, videoId };
@@ -88,10 +89,10 @@ export function commentReducer(
       return { ...state, isLoading: true };
     case GET_VIDEO_COMMENTS_SUCCESS:
       return isCommentPage(payload)
-        ? { ...state, isLoading: false, comments: payload }
+        ? { ...state, isLoading: false, comments: payload, loadFailure: null }
         : { ...state, isLoading: false };
     case GET_VIDEO_COMMENTS_FAILED:
-      return { ...state, isLoading: false, loadFailed: true };
+      return { ...state, isLoading: false, loadFailed: true, loadFailure: failureOf(payload) };
     case POST_COMMENT_SUCCESS: {
       const posted = { ...state, isLoading: false, isPosting: false };
       return isComment(payload) ? { ...posted, activeComment: payload } : posted;

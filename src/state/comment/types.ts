@@ -1,6 +1,7 @@
 import type { CommentRecord } from '@/records/CommentRecord';
 import type { Pagination } from '@/records/Pagination';
 import type { ReportReason } from '@/records/ReportReason';
+import type { Failure } from '@/services/Failure';
 
 export interface CommentState {
   isLoading: boolean;
@@ -13,6 +14,8 @@ export interface CommentState {
   comments?: Pagination<CommentRecord>;
   /** The last load of `videoId`'s list failed. */
   loadFailed: boolean;
+  /** Why that load failed; null while one runs or once one succeeded. */
+  loadFailure: Failure | null;
   /** A post is on its way: no field sends another until it has answered. */
   isPosting: boolean;
   /** The last post failed: the field that sent it keeps its text. */
@@ -26,6 +29,7 @@ export interface CommentState {
 export const initialCommentState: CommentState = {
   isLoading: false,
   loadFailed: false,
+  loadFailure: null,
   isPosting: false,
   postFailed: false,
   activeComment: null,

@@ -111,6 +111,7 @@ export const sliceReaders: TreeReaders = {
     videoId: anId,
     comments: page(commentRecord),
     loadFailed: aBoolean,
+    loadFailure: nothing,
     // A post belongs to the run that sent it: a restart must not keep every send disabled.
     isPosting: nothing,
     postFailed: nothing,
