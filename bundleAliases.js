@@ -131,6 +131,16 @@ const bundleAliases = {
     file: path.join(root, 'src', 'runtime', 'noRegeneratorRuntime.js'),
     releaseOnly: true,
   },
+  ...Object.fromEntries(
+    ['./setUpIntersectionObserver', './setUpMutationObserver'].map((name) => [
+      name,
+      {
+        importers: ['react-native/src/private/setup'],
+        file: path.join(root, 'src', 'runtime', 'noDomObservers.js'),
+        releaseOnly: true,
+      },
+    ]),
+  ),
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],
