@@ -43,7 +43,6 @@ export function CommentList({
   const isLoading = useAppSelector((state) => state.comment.isLoading);
   const heldVideoId = useAppSelector((state) => state.comment.videoId);
   const comments = useAppSelector((state) => state.comment.comments);
-  const loadFailed = useAppSelector((state) => state.comment.loadFailed);
   const loadFailure = useAppSelector((state) => state.comment.loadFailure);
 
   useEffect(() => {
@@ -60,7 +59,7 @@ export function CommentList({
   const own = heldVideoId === videoId;
   const waiting = isLoading || !own;
   const roots = own ? pageItems(comments) : [];
-  const failed = own && loadFailed && !comments;
+  const failed = own && loadFailure !== null && !comments;
   // Its host is the page in front (the details page, or the player's panel over everything).
   useNewFailureFlash(own ? loadFailure : null);
 

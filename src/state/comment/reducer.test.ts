@@ -85,7 +85,6 @@ describe('commentReducer', () => {
       expect(commentReducer(asked, failed)).toEqual({
         ...initialCommentState,
         ...held,
-        loadFailed: true,
         loadFailure: failure,
       });
     });
@@ -95,7 +94,6 @@ describe('commentReducer', () => {
       const asked = commentReducer(other, comment.getVideoCommentsAction({ videoId: 102 }));
       expect(asked).toMatchObject({
         videoId: 102,
-        loadFailed: false,
         loadFailure: null,
         isLoading: true,
       });

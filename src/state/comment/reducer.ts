@@ -61,7 +61,7 @@ const takingBack =
 /** A list asked for another id drops the one held, which is not that id's. */
 function loadingList(state: CommentState, payload: unknown): CommentState {
   const videoId = readId(isRecord(payload) ? payload.videoId : undefined);
-  const loading = { ...state, isLoading: true, loadFailed: false, loadFailure: null };
+  const loading = { ...state, isLoading: true, loadFailure: null };
   if (videoId === undefined || videoId === state.videoId) return loading;
   const { comments: _other, ...rest } = loading;
   return { ...rest, videoId };
@@ -92,7 +92,7 @@ export function commentReducer(
         ? { ...state, isLoading: false, comments: payload, loadFailure: null }
         : { ...state, isLoading: false };
     case GET_VIDEO_COMMENTS_FAILED:
-      return { ...state, isLoading: false, loadFailed: true, loadFailure: failureOf(payload) };
+      return { ...state, isLoading: false, loadFailure: failureOf(payload) };
     case POST_COMMENT_SUCCESS: {
       const posted = { ...state, isLoading: false, isPosting: false };
       return isComment(payload) ? { ...posted, activeComment: payload } : posted;

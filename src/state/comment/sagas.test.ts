@@ -125,7 +125,11 @@ describe('the comments of a video', () => {
 
     expect(failed.type).toBe(comment.GET_VIDEO_COMMENTS_FAILED);
     expect(failed.payload).toMatchObject({ response: { status: 500 } });
-    expect(t.getState().comment).toMatchObject({ videoId, isLoading: false, loadFailed: true });
+    expect(t.getState().comment).toMatchObject({
+      videoId,
+      isLoading: false,
+      loadFailure: { response: { status: 500 } },
+    });
     expect(t.getState().comment.comments).toBe(videoId === PASTRY ? shown : undefined);
   });
 

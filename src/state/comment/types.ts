@@ -12,9 +12,7 @@ export interface CommentState {
   videoId?: number;
   /** First page of top-level comments of `videoId`, each with its replies. */
   comments?: Pagination<CommentRecord>;
-  /** The last load of `videoId`'s list failed. */
-  loadFailed: boolean;
-  /** Why that load failed; null while one runs or once one succeeded. */
+  /** Why the last load of `videoId`'s list failed; null while one runs or once one succeeded. */
   loadFailure: Failure | null;
   /** A post is on its way: no field sends another until it has answered. */
   isPosting: boolean;
@@ -28,7 +26,6 @@ export interface CommentState {
 
 export const initialCommentState: CommentState = {
   isLoading: false,
-  loadFailed: false,
   loadFailure: null,
   isPosting: false,
   postFailed: false,

@@ -110,7 +110,6 @@ export const sliceReaders: TreeReaders = {
     isLoading: aBoolean,
     videoId: anId,
     comments: page(commentRecord),
-    loadFailed: aBoolean,
     loadFailure: nothing,
     // A post belongs to the run that sent it: a restart must not keep every send disabled.
     isPosting: nothing,
