@@ -40,3 +40,16 @@ export function toFailure(error: unknown): Failure {
 export function failureOf(payload: unknown): Failure {
   return isFailure(payload) ? payload : { message: 'The request failed' };
 }
+
+/**
+ * The failure put into an action when it names the record it was asked for by a numeric `key`
+ * (a video's, an age group's id); else none, as a failure that names nothing is no page's own.
+ */
+export function failureNaming<K extends string>(
+  payload: unknown,
+  key: K,
+): (Failure & Record<K, number>) | null {
+  if (!isFailure(payload)) return null;
+  const named = payload as Failure & Record<K, unknown>;
+  return typeof named[key] === 'number' ? (named as Failure & Record<K, number>) : null;
+}

@@ -4,7 +4,7 @@ import { copySeasons } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
 import type { ViewedEpisode } from '@/records/ViewedEpisode';
-import { failureOf, isFailure } from '@/services/Failure';
+import { failureNaming, failureOf } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 import type { CategoryVideosPage } from '@/state/category/types';
 import { videosAfter } from '@/state/category/videosAfter';
@@ -48,11 +48,9 @@ import {
 } from './actions';
 import {
   initialGuestState,
-  type AgeVideosFailure,
   type AgeVideosPage,
   type GuestSearchPage,
   type GuestState,
-  type GuestVideoFailure,
 } from './types';
 import { withSeasonIds } from './withSeasonIds';
 
@@ -87,10 +85,6 @@ const isCategoryPage = (value: unknown): value is CategoryVideosPage => isRecord
 const isSearchPage = (value: unknown): value is GuestSearchPage => isRecord(value);
 const isAgePage = (value: unknown): value is AgeVideosPage =>
   isRecord(value) && typeof value.ageId === 'number';
-const isAgeFailure = (value: unknown): value is AgeVideosFailure =>
-  isFailure(value) && 'ageId' in value && typeof value.ageId === 'number';
-const isVideoFailure = (value: unknown): value is GuestVideoFailure =>
-  isFailure(value) && 'videoId' in value && typeof value.videoId === 'number';
 
 /** Stores an answer in `field` when it has the expected shape; the flag falls either way. */
 function loaded<K extends keyof GuestState>(
@@ -183,7 +177,7 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
         ...state,
         isLoading: false,
         error: payload,
-        videosByAgeFailure: isAgeFailure(payload) ? payload : null,
+        videosByAgeFailure: failureNaming(payload, 'ageId'),
       };
     case GET_GUEST_SIMILAR_VIDEOS_SUCCESS:
       return loaded(state, 'similarVideosPagination', payload, isPage);
@@ -225,7 +219,7 @@ export function guestReducer(state: GuestState = initialGuestState, action: AnyA
         isLoading: false,
         isLoadingVideoDetails: false,
         error: payload,
-        videoDetailsFailure: isVideoFailure(payload) ? payload : null,
+        videoDetailsFailure: failureNaming(payload, 'videoId'),
       };
     default:
       return state;

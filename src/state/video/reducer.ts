@@ -4,7 +4,7 @@ import { pageItems, type Pagination } from '@/records/Pagination';
 import { copySeasons } from '@/records/Season';
 import type { Video } from '@/records/Video';
 import type { VideoCategory } from '@/records/VideoCategory';
-import { isFailure } from '@/services/Failure';
+import { failureNaming, isFailure } from '@/services/Failure';
 import type { AnyAction } from '@/state/action';
 
 import {
@@ -48,7 +48,7 @@ import {
   UNLIKE_VIDEO_SUCCESS,
 } from './actions';
 import { playPermissionReducer } from './playPermissionReducer';
-import { initialVideoState, type VideoDetailsFailure, type VideoState } from './types';
+import { initialVideoState, type VideoState } from './types';
 
 type Counter = 'total_like' | 'total_favorite';
 
@@ -67,13 +67,6 @@ function asPage(value: unknown): Pagination<Video> | undefined {
 function detailsOf(held: Video | null, answer: Record<string, unknown>): Video {
   const base = held && held.id === answer.id ? held : {};
   return { ...base, ...answer, seasons: copySeasons(answer.seasons) } as Video;
-}
-
-/** A failed details load that names its video; one that names none is nobody's to show. */
-function detailsFailure(payload: unknown): VideoDetailsFailure | null {
-  if (!isFailure(payload) || !('videoId' in payload)) return null;
-  const { videoId } = payload;
-  return typeof videoId === 'number' ? { ...payload, videoId } : null;
 }
 
 /** The held details' counter moved by `step`, when the details are of the video the answer is for. */
@@ -175,7 +168,7 @@ export function videoReducer(state: VideoState = initialVideoState, action: AnyA
         ...state,
         isLoading: false,
         showsVideo: true,
-        videoFailure: detailsFailure(payload),
+        videoFailure: failureNaming(payload, 'videoId'),
       };
 
     case GET_RELATED_VIDEOS_SUCCESS: {
