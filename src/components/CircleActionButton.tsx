@@ -20,6 +20,8 @@ export interface CircleActionButtonProps {
   glyph: (color: string) => ReactElement;
   accessibilityLabel: string;
   onPress(): void;
+  /** Takes no press, e.g. while the request of the last one runs. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,6 +33,7 @@ export function CircleActionButton({
   glyph,
   accessibilityLabel,
   onPress,
+  disabled = false,
   style,
 }: CircleActionButtonProps): ReactElement {
   const on = isOn && onColor !== undefined;
@@ -42,7 +45,8 @@ export function CircleActionButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: on }}
+        accessibilityState={{ selected: on, disabled }}
+        disabled={disabled}
         onPress={onPress}
         style={[styles.circle, { borderColor: border, backgroundColor: fill }, style]}
       >

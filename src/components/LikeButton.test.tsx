@@ -1,12 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import type { Video } from '@/records/Video';
-import { LIKE_VIDEO_SUCCESS, UNLIKE_VIDEO_SUCCESS } from '@/state/video/actions';
+import {
+  LIKE_VIDEO,
+  LIKE_VIDEO_FAILED,
+  LIKE_VIDEO_SUCCESS,
+  UNLIKE_VIDEO_FAILED,
+  UNLIKE_VIDEO_SUCCESS,
+} from '@/state/video/actions';
 import { initialVideoState } from '@/state/video/types';
 import { circleButtonLook } from '@/testing/circleButtonLook';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderScreen } from '@/testing/renderScreen';
+import { writeSavedTree } from '@/testing/savedTree';
 import { startAppBackend } from '@/testing/startAppBackend';
 
 import { LikeButton } from './LikeButton';
@@ -113,4 +122,37 @@ test.each([
 ])('a kid profile, %s: grey glyph', async (_case, videoId, circle) => {
   await renderLike(videoId, { id: videoId }, KID);
   expect(look()).toEqual({ ...circle, glyphColor: '#B5AFAF' });
+});
+
+test('one press, one request: the button takes no second press before the answer', async () => {
+  const t = await renderLike(NOT_LIKED, COUSCOUS);
+  app.backend.fault({ method: 'POST', path: `/videos/${NOT_LIKED}/likes` }, { delayMs: 300 });
+  press();
+  expect(screen.getByLabelText("J'aime")).toBeDisabled();
+  press();
+  await act(() => t.waitFor(LIKE_VIDEO_SUCCESS, { since: 0 }));
+  expect(t.types().filter((type) => type === LIKE_VIDEO)).toHaveLength(1);
+  expect(requests().filter((r) => r === `POST /videos/${NOT_LIKED}/likes`)).toHaveLength(1);
+  expect(screen.getByLabelText("J'aime")).toBeEnabled();
+});
+
+describe.each([
+  ['a like', NOT_LIKED, 'POST', LIKE_VIDEO_FAILED, 'thumb-up'],
+  ['an unlike', LIKED, 'DELETE', UNLIKE_VIDEO_FAILED, 'check'],
+] as const)('%s that fails', (_case, videoId, method, failed, glyph) => {
+  test.each(LOAD_FAULTS)('on %s says so; the look stays', async (_fault, fault, text) => {
+    const t = await renderLike(videoId, { id: videoId });
+    app.backend.fault({ method, path: `/videos/${videoId}/likes` }, fault);
+    press();
+    await act(() => t.waitFor(failed));
+    expect(fakeFlash.shown).toEqual([{ message: text, type: 'danger', duration: 10_000 }]);
+    expect(look().glyph).toBe(glyph);
+    expect(screen.getByLabelText("J'aime")).toBeEnabled();
+  });
+});
+
+test('a like saved as running does not hold the button back after a restart', async () => {
+  writeSavedTree({ video: { ...initialVideoState, isLiking: true } });
+  const t = await app.createStore();
+  expect(t.getState().video.isLiking).toBe(false);
 });

@@ -22,6 +22,8 @@ export function LikeButton({ videoId, video }: LikeButtonProps): ReactElement {
   const logEvent = useLogEvent();
   const isKid = useAppSelector((state) => state.auth.isKid);
   const isLiked = useAppSelector((state) => state.video.like_ids.includes(videoId));
+  // One press, one request: the look changes only with the answer, so a second press would repeat it.
+  const isLiking = useAppSelector((state) => state.video.isLiking);
 
   const onPress = () => {
     if (isLiked) {
@@ -40,6 +42,7 @@ export function LikeButton({ videoId, video }: LikeButtonProps): ReactElement {
       onColor="#FA4B00"
       accessibilityLabel="J'aime"
       onPress={onPress}
+      disabled={isLiking}
       glyph={(color) => (
         <MaterialIcons name={isLiked ? 'check' : 'thumb-up'} size={36} color={color} />
       )}

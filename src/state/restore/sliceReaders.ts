@@ -84,7 +84,8 @@ export const sliceReaders: TreeReaders = {
   },
   video: {
     isLoading: aBoolean,
-    isLiking: aBoolean,
+    // A like belongs to the run that sent it: a restart must not keep the like buttons disabled.
+    isLiking: nothing,
     currentVideo: orNull(video),
     showsVideo: aBoolean,
     videoFailure: nothing,

@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '@/services/AnalyticsEvents';
 import type { ApiResponse } from '@/services/apiClient';
 import { ApiService } from '@/services/ApiService';
 import { toFailure } from '@/services/Failure';
+import { flashFailure } from '@/services/flashFailure';
 import type { Action, AnyAction } from '@/state/action';
 import { putAnswer } from '@/state/answerOf';
 import { updateAmplitudeAttributesAction } from '@/state/logging/actions';
@@ -112,7 +113,10 @@ function* putMark(
       payload: { ...(isRecord(data) ? data : {}), id: videoId },
     });
   } catch (error) {
-    yield* put<AnyAction>({ type: failed, payload: toFailure(error) });
+    const failure = toFailure(error);
+    // The button keeps its old look: this says the press did not take.
+    flashFailure(failure);
+    yield* put<AnyAction>({ type: failed, payload: failure });
     return;
   }
   if (refreshesAttributes) yield* put(updateAmplitudeAttributesAction());
