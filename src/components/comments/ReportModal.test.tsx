@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import * as comment from '@/state/comment/actions';
 import { initialCommentState } from '@/state/comment/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { flatStyle } from '@/testing/hostStyle';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderConnected } from '@/testing/renderConnected';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -75,7 +77,7 @@ test('the picker offers each reason in order, then "Autres..."', async () => {
   ]);
 });
 
-test('a listed reason enables "Envoyer"; sending closes at once and posts it', async () => {
+test('a listed reason enables "Envoyer"; sending posts it and closes once it is taken', async () => {
   const t = await renderDialog();
   await open(t);
   expect(send()).toBeDisabled();
@@ -147,6 +149,46 @@ test('the next opening starts without the earlier choice and text', async () => 
   expect(send()).toBeDisabled();
   choose('Hors sujet');
   expect(await sent(t)).toEqual({ comment: OTHER_COMMENT, report_problem: 3, other_reason: '' });
+});
+
+test.each(LOAD_FAULTS)(
+  'a report that meets %s stays open with its reason and text, and says why',
+  async (_case, fault, text) => {
+    const t = await renderDialog();
+    app.backend.fault({ method: 'POST', path: '/comment-reports' }, { ...fault, times: 1 });
+    await open(t);
+    choose('Autres...');
+    fireEvent.changeText(screen.getByPlaceholderText('Rentrez votre raison'), 'Insultant');
+    await sent(t);
+    expect(fakeFlash.last()).toEqual({ message: text, type: 'danger', duration: 10_000 });
+    expect(screen.getByTestId('report-modal')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Rentrez votre raison')).toHaveDisplayValue('Insultant');
+    // Sent again as it was, and this time taken.
+    expect(await sent(t)).toEqual({
+      comment: COMMENT,
+      report_problem: null,
+      other_reason: 'Insultant',
+    });
+    expect(screen.queryByTestId('report-modal')).toBeNull();
+  },
+);
+
+test('one press, one report: another request answering meanwhile does not free "Envoyer"', async () => {
+  const t = await renderDialog();
+  app.backend.fault({ method: 'POST', path: '/comment-reports' }, { delayMs: 300 });
+  await open(t);
+  choose('Hors sujet');
+  fireEvent.press(send());
+  expect(screen.getByTestId('report-modal')).toBeTruthy();
+  // A comment like answered meanwhile lowers the slice's shared loading flag.
+  act(() => {
+    t.dispatch(comment.likeCommentAction({ commentId: 3010 }));
+  });
+  await act(() => t.waitFor('LIKE_COMMENT_SUCCESS'));
+  expect(send()).toBeDisabled();
+  fireEvent.press(send());
+  await act(() => t.waitFor('REPORT_COMMENT_SUCCESS'));
+  expect(app.backend.requests.filter((r) => r.path === '/comment-reports')).toHaveLength(1);
 });
 
 test('while another comment request runs, "Envoyer" is disabled', async () => {

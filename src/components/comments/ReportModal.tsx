@@ -129,6 +129,8 @@ export function ReportModal(): ReactElement {
   const commentId = useAppSelector((state) => state.comment.currentCommentId);
   const reasons = useAppSelector((state) => state.comment.reportReasons);
   const isLoading = useAppSelector((state) => state.comment.isLoading);
+  // Another request's answer lowers the shared flag: the report's own one keeps the send off.
+  const isReporting = useAppSelector((state) => state.comment.isReporting);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
   // Once per mount: the reasons are not asked for again at each opening.
@@ -146,7 +148,7 @@ export function ReportModal(): ReactElement {
           <ReportForm
             reasons={reasons}
             commentId={commentId}
-            isLoading={isLoading}
+            isLoading={isLoading || isReporting}
             colors={colors}
             onCancel={close}
             onSend={(reasonId, otherReason) => {

@@ -254,7 +254,7 @@ describe('commentReducer', () => {
   });
 
   describe('the report dialog', () => {
-    test('opens on a comment, closes without one, and closes at once on sending', () => {
+    test('opens on a comment, closes without one, and stays open until the report answers', () => {
       const open = commentReducer(holding, comment.toggleReportModalAction({ commentId: 2 }));
       expect(open).toEqual({ ...holding, reportModalShown: true, currentCommentId: 2 });
 
@@ -266,7 +266,14 @@ describe('commentReducer', () => {
         open,
         comment.reportCommentAction({ id: 2, reasonId: 1, otherReason: '' }),
       );
-      expect(sent).toEqual({ ...open, reportModalShown: false, isLoading: true });
+      expect(sent).toEqual({ ...open, isLoading: true, isReporting: true });
+
+      expect(commentReducer(sent, { type: comment.REPORT_COMMENT_SUCCESS, payload: {} })).toEqual(
+        holding,
+      );
+      expect(
+        commentReducer(sent, { type: comment.REPORT_COMMENT_FAILED, payload: { message: 'x' } }),
+      ).toEqual(open);
     });
   });
 

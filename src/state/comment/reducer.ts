@@ -114,9 +114,14 @@ export function commentReducer(
     case GET_REPORT_REASONS_FAILED:
     case LIKE_COMMENT_SUCCESS:
     case UNLIKE_COMMENT_SUCCESS:
-    case REPORT_COMMENT_SUCCESS:
-    case REPORT_COMMENT_FAILED:
       return { ...state, isLoading: false };
+    case REPORT_COMMENT_SUCCESS: {
+      const { currentCommentId: _reported, ...rest } = state;
+      return { ...rest, isLoading: false, isReporting: false, reportModalShown: false };
+    }
+    case REPORT_COMMENT_FAILED:
+      // The dialog stays with the reason and the text chosen, to be sent again.
+      return { ...state, isLoading: false, isReporting: false };
     case LIKE_COMMENT:
       return withLikeChange(state, payload, liking(true));
     case UNLIKE_COMMENT:
@@ -131,7 +136,7 @@ export function commentReducer(
         : { ...rest, reportModalShown: !state.reportModalShown };
     }
     case REPORT_COMMENT:
-      return { ...state, isLoading: true, reportModalShown: false };
+      return { ...state, isLoading: true, isReporting: true };
     default:
       return state;
   }

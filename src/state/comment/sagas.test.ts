@@ -452,7 +452,7 @@ describe('reports', () => {
       { comment: 3004, report_problem: null, other_reason: 'Propos déplacés' },
     ],
   ])(
-    'reporting with %s closes the dialog at once and sends it',
+    'reporting with %s sends it and closes the dialog once it is taken',
     async (_l, reasonId, text, body) => {
       const t = await memberStore();
       t.dispatch(comment.toggleReportModalAction({ commentId: 3004 }));
@@ -462,8 +462,9 @@ describe('reports', () => {
       });
 
       t.dispatch(comment.reportCommentAction({ id: 3004, reasonId, otherReason: text }));
-      expect(t.getState().comment).toMatchObject({ reportModalShown: false, isLoading: true });
+      expect(t.getState().comment).toMatchObject({ reportModalShown: true, isReporting: true });
       await t.waitFor(comment.REPORT_COMMENT_SUCCESS);
+      expect(t.getState().comment).toMatchObject({ reportModalShown: false, isReporting: false });
 
       expect(app.backend.requests.map((r) => [described(r), r.body])).toEqual([
         ['POST /comment-reports', body],
@@ -472,8 +473,9 @@ describe('reports', () => {
     },
   );
 
-  test('a refused report fails and only lowers the flag', async () => {
+  test('a refused report fails, says why and leaves the dialog open', async () => {
     const t = await memberStore();
+    t.dispatch(comment.toggleReportModalAction({ commentId: 3004 }));
     const failed = await settle(
       t,
       comment.reportCommentAction({ id: 3004, reasonId: comment.OTHER_REASON_ID, otherReason: '' }),
@@ -482,6 +484,12 @@ describe('reports', () => {
       type: comment.REPORT_COMMENT_FAILED,
       payload: { response: { status: 422 } },
     });
-    expect(t.getState().comment).toMatchObject({ isLoading: false, reportModalShown: false });
+    expect(t.getState().comment).toMatchObject({
+      isLoading: false,
+      isReporting: false,
+      reportModalShown: true,
+      currentCommentId: 3004,
+    });
+    expect(fakeFlash.last()?.type).toBe('danger');
   });
 });

@@ -182,6 +182,9 @@ export function* reportComment(action: Action<typeof REPORT_COMMENT, ReportComme
     const { data } = yield* call(ApiService.reportComment, id, reason, otherReason);
     yield* put({ type: REPORT_COMMENT_SUCCESS, payload: data });
   } catch (error) {
-    yield* put({ type: REPORT_COMMENT_FAILED, payload: toFailure(error) });
+    const failure = toFailure(error);
+    // The dialog is still open with the report: this says why.
+    flashFailure(failure);
+    yield* put({ type: REPORT_COMMENT_FAILED, payload: failure });
   }
 }

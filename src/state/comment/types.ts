@@ -20,6 +20,8 @@ export interface CommentState {
   postFailed: boolean;
   activeComment: CommentRecord | null;
   reportModalShown: boolean;
+  /** A report is on its way: the dialog stays, and sends nothing more, until it has answered. */
+  isReporting: boolean;
   currentCommentId?: number;
   reportReasons: ReportReason[];
 }
@@ -31,5 +33,6 @@ export const initialCommentState: CommentState = {
   postFailed: false,
   activeComment: null,
   reportModalShown: false,
+  isReporting: false,
   reportReasons: [],
 };

@@ -117,6 +117,8 @@ export const sliceReaders: TreeReaders = {
     postFailed: nothing,
     activeComment: orNull(commentRecord),
     reportModalShown: aBoolean,
+    // As a post: a restart must not keep the report dialog from sending.
+    isReporting: nothing,
     currentCommentId: anId,
     reportReasons: listOf(reportReason),
   },
