@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { EmptyListText } from '@/components/EmptyListText';
+import { FailedLoad } from '@/components/FailedLoad';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { readId } from '@/helpers/readId';
@@ -41,11 +42,12 @@ export function PlaylistDetailsScreen(): ReactElement {
   const isLoading = useAppSelector((state) => state.playlist.isLoading);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (id === undefined) return;
     dispatch(getPlaylistItemsAction({ id }));
     if (!isNamed) dispatch(getPlaylistsAction(null));
   }, [dispatch, id, isNamed]);
+  useEffect(load, [load]);
 
   useFailureFlash(failure);
 
@@ -67,7 +69,14 @@ export function PlaylistDetailsScreen(): ReactElement {
       <FlatList
         data={items}
         keyExtractor={(item) => String(item.id)}
-        ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
+        ListEmptyComponent={
+          isEmpty ? (
+            <EmptyListText message={translate('no_video')} />
+          ) : failure && !isLoading ? (
+            // Once the flash is gone, the page still says why it holds nothing (an unknown id).
+            <FailedLoad failure={failure} onRetry={load} testID="playlist-failed" />
+          ) : null
+        }
         renderItem={({ item }) =>
           item.video ? (
             <SwipeTrashRow

@@ -166,6 +166,7 @@ describe('one playlist', () => {
     expect(screen.queryByRole('button', { name: /^Retirer / })).toBeNull();
     expect(screen.queryByText('Pas de vidéo')).toBeNull();
     expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
+    expect(screen.getByTestId('playlist-failed')).toBeTruthy();
   });
 
   test('a failed reload of the same playlist keeps its videos and shows the failure', async () => {
@@ -179,6 +180,7 @@ describe('one playlist', () => {
     await openWeekend(t);
     expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
     expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
+    expect(screen.queryByTestId('playlist-failed')).toBeNull();
   });
 
   test('the trash removes the item by its own id, then both lists are reloaded', async () => {
@@ -234,6 +236,28 @@ describe('one playlist', () => {
     await transitionsDone();
     expect(screen.getByText(WEEKEND)).toBeTruthy();
     expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
+  });
+
+  test('opened by an id no playlist has, it says so in the page and can ask again', async () => {
+    const t = await openTab();
+    const since = t.mark();
+    act(() =>
+      NavigationService.navigate('PlaylistStack', {
+        screen: 'PlaylistDetails',
+        params: { id: 99999 },
+      }),
+    );
+    await done(t, GET_PLAYLIST_ITEMS, since);
+    await transitionsDone();
+    const text = fakeFlash.last()?.message ?? '';
+    expect(text).not.toBe('');
+    expect(within(screen.getByTestId('playlist-failed')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Pas de vidéo')).toBeNull();
+
+    const again = t.mark();
+    fireEvent.press(screen.getByTestId('playlist-failed-retry'));
+    expect(t.actions[again]).toEqual({ type: GET_PLAYLIST_ITEMS, payload: { id: 99999 } });
+    await done(t, GET_PLAYLIST_ITEMS, again);
   });
 
   test('opened without a playlist it asks for nothing and shows an empty list', async () => {
