@@ -26,6 +26,7 @@ export function ForgotPasswordScreen({ onClose }: ForgotPasswordScreenProps): Re
   const { width } = useWindowDimensions();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const isSent = useAppSelector((state) => state.auth.isForgotPasswordSent);
+  const error = useAppSelector((state) => state.auth.forgotPasswordError);
   // The slice's flag tells the latest request's outcome, which may be an earlier card's: the
   // confirmation follows only a request sent from this card.
   const [hasRequested, setHasRequested] = useState(false);
@@ -62,6 +63,12 @@ export function ForgotPasswordScreen({ onClose }: ForgotPasswordScreenProps): Re
             meta={{ placeholder: 'Votre email', keyboardType: 'email-address' as const }}
             render={(field) => <TextInput {...field} />}
           />
+          {/* The card covers the app's flash on a phone: a refused request says why here. */}
+          {hasRequested && !isLoading && error !== '' ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {error}
+            </Text>
+          ) : null}
           <Button
             title="ENVOYER"
             disabled={form.invalid}
@@ -107,5 +114,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   address: { color: '#FA4B00', fontFamily: 'Nunito', fontWeight: 'bold' },
   send: { width: '80%', marginTop: 10 },
+  error: { color: '#C62828', fontFamily: 'Nunito', fontSize: 15, textAlign: 'center' },
   arrow: { marginLeft: 10 },
 });

@@ -17,6 +17,7 @@ import {
 import { initialDeviceState } from '@/state/device/types';
 import { BETA_BASE_URL } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { renderScreen } from '@/testing/renderScreen';
 import { startAppBackend } from '@/testing/startAppBackend';
 
@@ -234,9 +235,28 @@ describe('the password-reset card', () => {
     expect(refused.type).toBe(FORGOT_PASSWORD_FAILED);
     expect(screen.queryByText(sentLine)).toBeNull();
     expect(screen.getByPlaceholderText('Votre email').props.value).toBe('inconnu@exemple.fr');
-    expect(fakeFlash.shown).toEqual([]);
+    // The card says why, where the person is looking.
+    expect(screen.getByText("Aucun compte n'est associé à cette adresse e-mail")).toBeTruthy();
     expect(fakeAlerts.shown).toEqual([]);
+
+    // A new request starts without the earlier refusal's text.
+    const accepted = await request(t, MEMBER_EMAIL);
+    expect(accepted.type).toBe(FORGOT_PASSWORD_SUCCESS);
+    expect(screen.queryByText("Aucun compte n'est associé à cette adresse e-mail")).toBeNull();
   });
+
+  test.each(LOAD_FAULTS)(
+    'a request that meets %s says why in the card',
+    async (_case, fault, text) => {
+      app.backend.fault({ method: 'POST', path: '/users/request-reset-password' }, fault);
+      const t = await showSignIn();
+      openCard();
+      expect((await request(t, MEMBER_EMAIL)).type).toBe(FORGOT_PASSWORD_FAILED);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(sentLine)).toBeNull();
+      expect(screen.getByPlaceholderText('Votre email').props.value).toBe(MEMBER_EMAIL);
+    },
+  );
 
   test('the card shows its spinner, not the sent view, while the request runs', async () => {
     app.backend.fault({ method: 'POST', path: '/users/request-reset-password' }, { delayMs: 300 });

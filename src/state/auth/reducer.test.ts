@@ -47,6 +47,7 @@ describe('authReducer', () => {
       loggedInProfile: null,
       token: null,
       isForgotPasswordSent: false,
+      forgotPasswordError: '',
       registerError: '',
       deleteAccountError: '',
       isSavingProfile: false,
@@ -65,7 +66,6 @@ describe('authReducer', () => {
     actions.LOGIN_FAILED,
     actions.LOGIN_SOCIAL_FAILED,
     actions.LOGOUT_FAILED,
-    actions.FORGOT_PASSWORD_FAILED,
     actions.CHANGE_PASSWORD_SUCCESS,
     actions.CHANGE_PASSWORD_FAILED,
     actions.GET_ACCOUNT_FAILED,
@@ -110,16 +110,34 @@ describe('authReducer', () => {
   });
 
   test.each([
-    ['succeeds', actions.FORGOT_PASSWORD_SUCCESS, true],
-    ['fails', actions.FORGOT_PASSWORD_FAILED, false],
-  ])('a second reset request that %s', (_label, result, sent) => {
-    const afterFirst = { ...initialAuthState, isForgotPasswordSent: true };
+    ['succeeds', actions.FORGOT_PASSWORD_SUCCESS, true, ''],
+    [
+      'fails',
+      actions.FORGOT_PASSWORD_FAILED,
+      false,
+      'Problème de réseau: une erreur inattendue a été survenue',
+    ],
+  ])('a second reset request that %s', (_label, result, sent, error) => {
+    const afterFirst = {
+      ...initialAuthState,
+      isForgotPasswordSent: true,
+      forgotPasswordError: 'x',
+    };
     const requested = authReducer(afterFirst, actions.forgotPasswordAction({ username: 'a@b.fr' }));
     expect(requested).toEqual({ ...loading(initialAuthState), isForgotPasswordSent: false });
     expect(authReducer(requested, { type: result, payload: null })).toEqual({
       ...initialAuthState,
       isForgotPasswordSent: sent,
+      forgotPasswordError: error,
     });
+  });
+
+  test('a refused reset request keeps the refusal’s own text', () => {
+    const refused = authReducer(loading(initialAuthState), {
+      type: actions.FORGOT_PASSWORD_FAILED,
+      payload: { message: 'x', errorMessage: 'Adresse inconnue' },
+    });
+    expect(refused).toEqual({ ...initialAuthState, forgotPasswordError: 'Adresse inconnue' });
   });
 
   test.each([

@@ -103,7 +103,6 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
     case LOGIN_FAILED:
     case LOGIN_SOCIAL_FAILED:
     case LOGOUT_FAILED:
-    case FORGOT_PASSWORD_FAILED:
     case CHANGE_PASSWORD_SUCCESS:
     case CHANGE_PASSWORD_FAILED:
     case GET_ACCOUNT_FAILED:
@@ -130,7 +129,9 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
       };
 
     case FORGOT_PASSWORD:
-      return { ...state, isLoading: true, isForgotPasswordSent: false };
+      return { ...state, isLoading: true, isForgotPasswordSent: false, forgotPasswordError: '' };
+    case FORGOT_PASSWORD_FAILED:
+      return { ...state, isLoading: false, forgotPasswordError: failureText(payload) };
     case FORGOT_PASSWORD_SUCCESS:
       return { ...state, isLoading: false, isForgotPasswordSent: true };
 

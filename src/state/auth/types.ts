@@ -15,6 +15,8 @@ export interface AuthState {
   /** Only ever reset: the token itself lives in the credential store. */
   token: null;
   isForgotPasswordSent: boolean;
+  /** The text of the last failed password-reset request; empty from the start of a request. */
+  forgotPasswordError: string;
   registerError: string;
   deleteAccountError: string;
   /** A profile creation or renaming is waiting for its answer. */
@@ -34,6 +36,7 @@ export const initialAuthState: AuthState = {
   loggedInProfile: null,
   token: null,
   isForgotPasswordSent: false,
+  forgotPasswordError: '',
   registerError: '',
   deleteAccountError: '',
   isSavingProfile: false,

@@ -66,6 +66,7 @@ export const sliceReaders: TreeReaders = {
     // The token lives in the credential store only; whatever a save holds here is dropped.
     token: nothing,
     isForgotPasswordSent: aBoolean,
+    forgotPasswordError: aText,
     registerError: aText,
     deleteAccountError: aText,
     isSavingProfile: aBoolean,
