@@ -13,6 +13,7 @@ import {
 } from '@/state/auth/actions';
 import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { currentRoute, settle } from '@/testing/renderApp';
 import { startAppBackend } from '@/testing/startAppBackend';
 
@@ -98,6 +99,21 @@ test('a wrong password keeps the second step with the error, which stays until t
   await settle(t.waitFor(DELETE_ACCOUNT_FAILED, { since }));
   expect(screen.getByText('Mot de passe incorrect')).toBeTruthy();
 });
+
+test.each(LOAD_FAULTS)(
+  'a deletion that meets %s keeps the step with the text for the person',
+  async (_case, fault, text) => {
+    const { t } = await openAccount(app);
+    app.backend.fault({ method: 'POST', path: '/me/delete' }, fault);
+    openDialog();
+    fireEvent.press(deleteButton());
+    expect((await tryPassword(t, MEMBER_PASSWORD)).type).toBe(DELETE_ACCOUNT_FAILED);
+    expect(screen.getByText(PASSWORD_TITLE)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Request failed|success: false/)).toBeNull();
+    expect(passwordField().props.value).toBe(MEMBER_PASSWORD);
+  },
+);
 
 test('while the deletion runs, the buttons of both steps are busy', async () => {
   app.backend.fault({ method: 'POST', path: '/me/delete' }, { delayMs: 400 });

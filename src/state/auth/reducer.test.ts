@@ -1,10 +1,11 @@
 import type { UserAccount } from '@/records/UserAccount';
 import { CHECK_APP_VERSION } from '@/state/home/actions';
 import { translate } from '@/services/Localization';
+import { NETWORK_TEXT } from '@/testing/loadFaults';
 import { checkReducerProperties } from '@/testing/reducerProperties';
 
 import * as actions from './actions';
-import { authReducer, DELETE_ACCOUNT_FALLBACK_ERROR } from './reducer';
+import { authReducer } from './reducer';
 import { initialAuthState, type AuthState } from './types';
 
 const account: UserAccount = {
@@ -310,14 +311,18 @@ describe('authReducer', () => {
         },
         'Mot de passe incorrect',
       ],
-      ['a body failure: its own message', { message: 'Compte introuvable' }, 'Compte introuvable'],
+      ['a body failure: the network text', { message: 'Compte introuvable' }, NETWORK_TEXT],
       [
-        'an answer without a message: the failure message',
-        { message: 'Request failed with status code 500', response: { status: 500, data: null } },
-        'Request failed with status code 500',
+        'an error page: the network text, never the developer message',
+        {
+          message: 'Request failed with status code 500',
+          errorMessage: NETWORK_TEXT,
+          response: { status: 500, data: null },
+        },
+        NETWORK_TEXT,
       ],
-      ['no message at all', { message: '' }, DELETE_ACCOUNT_FALLBACK_ERROR],
-      ['no failure record', null, DELETE_ACCOUNT_FALLBACK_ERROR],
+      ['no message at all', { message: '' }, NETWORK_TEXT],
+      ['no failure record', null, NETWORK_TEXT],
     ])('a failure with %s', (_label, payload, deleteAccountError) => {
       expect(
         authReducer(loading(signedIn), { type: actions.DELETE_ACCOUNT_FAILED, payload }),

@@ -42,8 +42,6 @@ import {
 } from './actions';
 import { initialAuthState, type AuthState } from './types';
 
-export const DELETE_ACCOUNT_FALLBACK_ERROR = 'Error deleting account. Please try again';
-
 const isProfile = (value: unknown): value is UserProfile => isRecord(value);
 
 /** The spinner goes down at every answer, even one the case cannot read. */
@@ -59,12 +57,15 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The server's text, else the failure's own message, else the fixed fallback. */
+/**
+ * The server's text, else the text for the person (the network text): the failure's own message is
+ * the developer's ("Request failed with status code 500"), never shown.
+ */
 function deleteAccountError(failure: unknown): string {
-  if (!isRecord(failure)) return DELETE_ACCOUNT_FALLBACK_ERROR;
-  const body = isRecord(failure.response) ? failure.response.data : undefined;
+  const response = isRecord(failure) ? failure.response : undefined;
+  const body = isRecord(response) ? response.data : undefined;
   const serverText = isRecord(body) && isRecord(body.error) ? body.error.message : undefined;
-  return nonEmptyText(serverText) ?? nonEmptyText(failure.message) ?? DELETE_ACCOUNT_FALLBACK_ERROR;
+  return nonEmptyText(serverText) ?? failureText(failure);
 }
 
 /** A profile save has its answer, even one that carries nothing the slice can read. */
