@@ -161,7 +161,8 @@ test.each(LOAD_FAULTS)(
     fireEvent.changeText(screen.getByPlaceholderText('Rentrez votre raison'), 'Insultant');
     await sent(t);
     expect(fakeFlash.last()).toEqual({ message: text, type: 'danger', duration: 10_000 });
-    expect(screen.getByTestId('report-modal')).toBeTruthy();
+    // The dialog covers the flash on a phone: it says why itself.
+    expect(within(screen.getByTestId('report-modal')).getByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('Rentrez votre raison')).toHaveDisplayValue('Insultant');
     // Sent again as it was, and this time taken.
     expect(await sent(t)).toEqual({
@@ -170,6 +171,9 @@ test.each(LOAD_FAULTS)(
       other_reason: 'Insultant',
     });
     expect(screen.queryByTestId('report-modal')).toBeNull();
+    // The next opening starts without the earlier failure.
+    await open(t, OTHER_COMMENT);
+    expect(screen.queryByText(text)).toBeNull();
   },
 );
 

@@ -14,6 +14,8 @@ import {
 import { DropDownPicker, type PickerItem } from '@/components/DropDownPicker';
 import type { NavigationColors } from '@/constants/navigationThemes';
 import type { ReportReason } from '@/records/ReportReason';
+import type { Failure } from '@/services/Failure';
+import { failureText } from '@/services/flashFailure';
 import {
   getReportReasonsAction,
   OTHER_REASON_ID,
@@ -32,6 +34,8 @@ interface ReportFormProps {
   reasons: readonly ReportReason[];
   commentId: number | undefined;
   isLoading: boolean;
+  /** Why the last sending failed. */
+  failure: Failure | null;
   colors: NavigationColors;
   onCancel: () => void;
   onSend: (reasonId: number, otherReason: string) => void;
@@ -45,6 +49,7 @@ function ReportForm({
   reasons,
   commentId,
   isLoading,
+  failure,
   colors,
   onCancel,
   onSend,
@@ -90,6 +95,12 @@ function ReportForm({
           style={[styles.otherReason, { color: colors.text, borderColor: colors.border }]}
         />
       ) : null}
+      {/* The dialog covers the app's flash on a phone: a failed report says why here. */}
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {failureText(failure)}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -131,6 +142,7 @@ export function ReportModal(): ReactElement {
   const isLoading = useAppSelector((state) => state.comment.isLoading);
   // Another request's answer lowers the shared flag: the report's own one keeps the send off.
   const isReporting = useAppSelector((state) => state.comment.isReporting);
+  const failure = useAppSelector((state) => state.comment.reportFailure);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
   // Once per mount: the reasons are not asked for again at each opening.
@@ -149,6 +161,7 @@ export function ReportModal(): ReactElement {
             reasons={reasons}
             commentId={commentId}
             isLoading={isLoading || isReporting}
+            failure={failure}
             colors={colors}
             onCancel={close}
             onSend={(reasonId, otherReason) => {
@@ -187,6 +200,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     fontFamily: 'Nunito',
   },
+  // Reads on the dark and on the kid theme's light panel alike.
+  failure: { color: '#E53935', fontFamily: 'Nunito', fontSize: 14, marginTop: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: {
     flex: 1,

@@ -136,7 +136,6 @@ describe('commentReducer', () => {
     comment.DELETE_COMMENT_FAILED,
     comment.GET_REPORT_REASONS_FAILED,
     comment.REPORT_COMMENT_SUCCESS,
-    comment.REPORT_COMMENT_FAILED,
     comment.LIKE_COMMENT_SUCCESS,
     comment.UNLIKE_COMMENT_SUCCESS,
   ])('%s lowers the flag and keeps everything held', (type) => {
@@ -271,9 +270,12 @@ describe('commentReducer', () => {
       expect(commentReducer(sent, { type: comment.REPORT_COMMENT_SUCCESS, payload: {} })).toEqual(
         holding,
       );
-      expect(
-        commentReducer(sent, { type: comment.REPORT_COMMENT_FAILED, payload: { message: 'x' } }),
-      ).toEqual(open);
+      const failed = commentReducer(sent, {
+        type: comment.REPORT_COMMENT_FAILED,
+        payload: { message: 'x' },
+      });
+      expect(failed).toEqual({ ...open, reportFailure: { message: 'x' } });
+      expect(commentReducer(failed, comment.toggleReportModalAction())).toEqual(holding);
     });
   });
 

@@ -117,11 +117,17 @@ export function commentReducer(
       return { ...state, isLoading: false };
     case REPORT_COMMENT_SUCCESS: {
       const { currentCommentId: _reported, ...rest } = state;
-      return { ...rest, isLoading: false, isReporting: false, reportModalShown: false };
+      return {
+        ...rest,
+        isLoading: false,
+        isReporting: false,
+        reportFailure: null,
+        reportModalShown: false,
+      };
     }
     case REPORT_COMMENT_FAILED:
       // The dialog stays with the reason and the text chosen, to be sent again.
-      return { ...state, isLoading: false, isReporting: false };
+      return { ...state, isLoading: false, isReporting: false, reportFailure: failureOf(payload) };
     case LIKE_COMMENT:
       return withLikeChange(state, payload, liking(true));
     case UNLIKE_COMMENT:
@@ -131,12 +137,11 @@ export function commentReducer(
     case TOGGLE_REPORT_MODAL: {
       const { currentCommentId: _closed, ...rest } = state;
       const commentId = isRecord(payload) ? payload.commentId : undefined;
-      return typeof commentId === 'number'
-        ? { ...rest, reportModalShown: !state.reportModalShown, currentCommentId: commentId }
-        : { ...rest, reportModalShown: !state.reportModalShown };
+      const toggled = { ...rest, reportModalShown: !state.reportModalShown, reportFailure: null };
+      return typeof commentId === 'number' ? { ...toggled, currentCommentId: commentId } : toggled;
     }
     case REPORT_COMMENT:
-      return { ...state, isLoading: true, isReporting: true };
+      return { ...state, isLoading: true, isReporting: true, reportFailure: null };
     default:
       return state;
   }

@@ -22,6 +22,8 @@ export interface CommentState {
   reportModalShown: boolean;
   /** A report is on its way: the dialog stays, and sends nothing more, until it has answered. */
   isReporting: boolean;
+  /** Why the last report failed; null from the next opening or sending. */
+  reportFailure: Failure | null;
   currentCommentId?: number;
   reportReasons: ReportReason[];
 }
@@ -34,5 +36,6 @@ export const initialCommentState: CommentState = {
   activeComment: null,
   reportModalShown: false,
   isReporting: false,
+  reportFailure: null,
   reportReasons: [],
 };

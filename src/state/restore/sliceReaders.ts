@@ -120,6 +120,7 @@ export const sliceReaders: TreeReaders = {
     reportModalShown: aBoolean,
     // As a post: a restart must not keep the report dialog from sending.
     isReporting: nothing,
+    reportFailure: nothing,
     currentCommentId: anId,
     reportReasons: listOf(reportReason),
   },
