@@ -333,10 +333,10 @@ describe('likes and unlikes', () => {
   });
 
   test.each([
-    ['an error page', { status: 500, body: 'html' }],
-    ['an answer that says it failed', { status: 200, body: { success: false } }],
-    ['a refusal', { status: 403, body: { error: { message: 'Interdit', code: 403 } } }],
-  ])('a like refused with %s is taken back', async (_label, fault) => {
+    ['an error page', { status: 500, body: 'html' }, NETWORK_TEXT],
+    ['an answer that says it failed', { status: 200, body: { success: false } }, NETWORK_TEXT],
+    ['a refusal', { status: 403, body: { error: { message: 'Interdit', code: 403 } } }, 'Interdit'],
+  ])('a like refused with %s is taken back, and says why', async (_label, fault, text) => {
     const t = await loaded(PASTRY);
     app.backend.fault({ method: 'POST', path: '/comments/3004/likes' }, fault);
 
@@ -347,6 +347,7 @@ describe('likes and unlikes', () => {
     expect(failed.payload).toMatchObject({ commentId: 3004, message: expect.any(String) });
     expect(likes(heldComment(t, 3004))).toEqual([false, 0]);
     expect(t.getState().comment.isLoading).toBe(false);
+    expect(fakeFlash.shown).toEqual([{ message: text, type: 'danger', duration: 10_000 }]);
   });
 
   test('an unlike of a reply refused is taken back', async () => {
@@ -359,6 +360,7 @@ describe('likes and unlikes', () => {
 
     expect(failed.payload).toMatchObject({ commentId: 3002, response: { status: 500 } });
     expect(likes(heldComment(t, 3002))).toEqual([true, 1]);
+    expect(fakeFlash.last()?.message).toBe(NETWORK_TEXT);
   });
 
   test('likes of two comments in quick succession both reach the back-end and both hold', async () => {

@@ -142,7 +142,10 @@ function* sendLike({ send, success, failed }: LikeSending, payload: unknown) {
     const { data } = yield* call(send, commentId);
     yield* put(success(data));
   } catch (error) {
-    yield* put(failed({ ...toFailure(error), commentId }));
+    const failure = toFailure(error);
+    // The shown change is taken back: this says why the press did not hold.
+    flashFailure(failure);
+    yield* put(failed({ ...failure, commentId }));
   }
 }
 
