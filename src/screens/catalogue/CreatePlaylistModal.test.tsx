@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import { initialDeviceState } from '@/state/device/types';
 import {
   CREATE_PLAYLIST,
@@ -12,6 +13,7 @@ import {
 import { initialPlaylistState } from '@/state/playlist/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { loadIconFonts } from '@/testing/iconFonts';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderApp } from '@/testing/renderApp';
 import { renderConnected } from '@/testing/renderConnected';
@@ -59,18 +61,22 @@ describe('the sheet alone', () => {
     expect(post?.body).toEqual({ name: ' Pâtisserie ' });
   });
 
-  test('a refused create keeps the typed name and drops the overlay', async () => {
-    const t = await openSheet();
-    app.backend.fault({ method: 'POST', path: '/playlists' }, { status: 500 });
-    fireEvent.changeText(nameField(), 'Soirées');
-    const since = t.mark();
-    fireEvent.press(validate());
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await result(t, 'CREATE_PLAYLIST', since);
-    expect(t.types(since)).toContain('CREATE_PLAYLIST_FAILED');
-    expect(nameField().props.value).toBe('Soirées');
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+  test.each(LOAD_FAULTS)(
+    'a create that meets %s keeps the typed name and says why',
+    async (_case, fault, text) => {
+      const t = await openSheet();
+      app.backend.fault({ method: 'POST', path: '/playlists' }, fault);
+      fireEvent.changeText(nameField(), 'Soirées');
+      const since = t.mark();
+      fireEvent.press(validate());
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      await result(t, 'CREATE_PLAYLIST', since);
+      expect(t.types(since)).toContain('CREATE_PLAYLIST_FAILED');
+      expect(nameField().props.value).toBe('Soirées');
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(fakeFlash.shown).toEqual([{ message: text, type: 'danger', duration: 10_000 }]);
+    },
+  );
 
   test('a tap on the backdrop toggles the sheet', async () => {
     const t = await openSheet();

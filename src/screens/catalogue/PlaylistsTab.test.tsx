@@ -127,7 +127,7 @@ describe('the playlists', () => {
     expect(screen.getByText(DETENTE)).toBeTruthy();
   });
 
-  test('a refused deletion leaves the list as it was', async () => {
+  test('a refused deletion leaves the list as it was, and says why', async () => {
     const t = await openTab();
     app.backend.fault({ method: 'DELETE', path: '/playlists/8001' }, { status: 500 });
     const since = t.mark();
@@ -135,6 +135,7 @@ describe('the playlists', () => {
     await done(t, DELETE_PLAYLIST, since);
     expect(screen.getByText(WEEKEND)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
     await rowsRendered();
   });
 });
@@ -198,6 +199,18 @@ describe('one playlist', () => {
     expect(removed?.path).toBe('/playlists/8001/items/8501');
     expect(screen.queryByText('Les bases de la pâtisserie')).toBeNull();
     expect(t.getState().playlist.items.find((p) => p.id === 8001)?.total_video).toBe(1);
+  });
+
+  test('a refused removal keeps the video in the playlist, and says why', async () => {
+    const t = await openTab();
+    await openWeekend(t);
+    app.backend.fault({ method: 'DELETE', path: '/playlists/8001/items/8501' }, { status: 500 });
+    const since = t.mark();
+    fireEvent.press(screen.getByRole('button', { name: 'Retirer Les bases de la pâtisserie' }));
+    await done(t, REMOVE_PLAYLIST_ITEM, since);
+    await rowsRendered();
+    expect(screen.getByText('Les bases de la pâtisserie')).toBeTruthy();
+    expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
   });
 
   test('a video opens its details page in the home tab', async () => {

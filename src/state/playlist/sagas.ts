@@ -39,6 +39,9 @@ function* reload(request: AnyAction, results: [string, string]) {
   yield* take(results);
 }
 
+/** The person's own changes: a failure says why the list did not change. */
+const CHANGE = { flashes: true };
+
 const reloadPlaylists = () =>
   reload({ type: GET_PLAYLISTS, payload: null }, [GET_PLAYLISTS_SUCCESS, GET_PLAYLISTS_FAILED]);
 
@@ -52,6 +55,7 @@ export function* createPlaylist(action: ReturnType<typeof createPlaylistAction>)
   const created = yield* answerOf(
     () => ApiService.createPlaylist(action.payload.name),
     CREATE_PLAYLIST_FAILED,
+    CHANGE,
   );
   if (!created) return;
   yield* reloadPlaylists();
@@ -62,6 +66,7 @@ export function* deletePlaylist(action: ReturnType<typeof deletePlaylistAction>)
   const answer = yield* answerOf(
     () => ApiService.deletePlaylist(action.payload.id),
     DELETE_PLAYLIST_FAILED,
+    CHANGE,
   );
   if (!answer) return;
   yield* reloadPlaylists();
@@ -73,6 +78,7 @@ export function* removePlaylistItem(action: ReturnType<typeof removePlaylistItem
   const answer = yield* answerOf(
     () => ApiService.removePlaylistItem(action.payload.id, action.payload.videoId),
     REMOVE_PLAYLIST_ITEM_FAILED,
+    CHANGE,
   );
   if (!answer) return;
   yield* reload({ type: GET_PLAYLIST_ITEMS, payload: { id: action.payload.id } }, [
