@@ -23,7 +23,7 @@ const effectRunner = [
   '@redux-saga/symbols',
 ];
 
-/** The module names, the folder of their importers, and the file those importers get instead. */
+/** The module names, their importer (a file, or a folder of them), and the file they get instead. */
 const browserAliases = [
   ...effectRunner.map((name) => ({ names: [name], importers: root, file: esBuild(name) })),
   // The animation library's lists, which nothing draws.
@@ -52,6 +52,20 @@ const browserAliases = [
     importers: path.join(modules, '@react-navigation', 'stack', 'lib', 'module', 'utils'),
     file: path.join(root, 'src', 'navigation', 'stackTextInput.ts'),
   },
+  // The flows of what only the pages past the first ones start, for the watcher table: they come
+  // with the first action that needs them.
+  {
+    names: [
+      './comment/sagas',
+      './device/sagas',
+      './logging/sagas',
+      './playlist/sagas',
+      './video/playingSagas',
+      './video/sagas',
+    ],
+    importers: path.join(root, 'src', 'state', 'sagas.ts'),
+    file: path.join(root, 'src', 'state', 'late', 'browserFlows.ts'),
+  },
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],
@@ -68,7 +82,9 @@ const browserAliases = [
  */
 function browserAlias(moduleName, origin) {
   const alias = browserAliases.find(
-    ({ names, importers }) => names.includes(moduleName) && origin.startsWith(importers + path.sep),
+    ({ names, importers }) =>
+      names.includes(moduleName) &&
+      (origin === importers || origin.startsWith(importers + path.sep)),
   );
   return alias ? alias.file : null;
 }

@@ -117,3 +117,22 @@ test("the stack's keyboard manager reads the text field's focus state without th
   );
   expect(browserAlias(name, join(__dirname, 'src', 'screens', 'x.tsx'))).toBeNull();
 });
+
+describe("the flows of the later pages' actions", () => {
+  const table = join(__dirname, 'src', 'state', 'sagas.ts');
+  test.each([
+    './comment/sagas',
+    './device/sagas',
+    './logging/sagas',
+    './playlist/sagas',
+    './video/playingSagas',
+    './video/sagas',
+  ])('%s comes to the watcher table as its stand-ins in the browser', (name) => {
+    expect(browserAlias(name, table)).toBe(
+      join(__dirname, 'src', 'state', 'late', 'browserFlows.ts'),
+    );
+    // The stand-ins' chunk, and every other importer, get the module itself.
+    expect(browserAlias(name, join(__dirname, 'src', 'state', 'sagas.test.ts'))).toBeNull();
+    expect(browserAlias(name, join(__dirname, 'src', 'state', 'late', 'x.ts'))).toBeNull();
+  });
+});
