@@ -5,6 +5,8 @@
 // a test that fails when the replacement stops giving the importers what the library gave them.
 const path = require('node:path');
 
+const { partAliases } = require('./phoneReactNativeParts');
+
 const root = path.dirname(require.resolve('./package.json'));
 const modules = path.join(root, 'node_modules');
 const kitPartsLeftOut = path.join(root, 'src', 'components', 'ControlsKitPartsLeftOut.ts');
@@ -141,6 +143,8 @@ const bundleAliases = {
       },
     ]),
   ),
+  // react-native's parts that no module of the phones reads (phoneReactNativeParts.js).
+  ...partAliases,
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],
@@ -166,11 +170,11 @@ function bundleAlias(moduleName, origin, dev = false) {
   return alias ? alias.file : null;
 }
 
-/** Whether `origin` is the app's file `name` or a module of the package `name`. */
+/** Whether `origin` is the app's file `name`, the package file `name`, or in the package `name`. */
 function isImporter(name, origin) {
-  return name.startsWith('src/')
-    ? origin === path.join(root, name)
-    : origin.startsWith(path.join(modules, name) + path.sep);
+  if (name.startsWith('src/')) return origin === path.join(root, name);
+  if (/\.[cm]?js$/.test(name)) return origin === path.join(modules, name);
+  return origin.startsWith(path.join(modules, name) + path.sep);
 }
 
 /** The app's files that stand in for a library's modules. */

@@ -9,6 +9,7 @@ const { browserAlias } = require('./browserAliases');
 const { bundleAlias } = require('./bundleAliases');
 const { checkNativeGenerators } = require('./phoneGenerators');
 const { checkPhoneGraph } = require('./phoneModuleCycles');
+const { checkReactNativeParts } = require('./phoneReactNativeParts');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
@@ -45,6 +46,7 @@ config.transformerPath = require.resolve('./bundleTransformer');
 const { experimentalSerializerHook } = config.serializer;
 config.serializer.experimentalSerializerHook = (graph, delta) => {
   checkPhoneGraph(graph);
+  checkReactNativeParts(graph);
   checkNativeGenerators(graph);
   experimentalSerializerHook?.(graph, delta);
 };
