@@ -5,6 +5,7 @@ import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from
 import kidBackground from '@/assets/images/kid222-bg.jpg';
 import { FailedLoad } from '@/components/FailedLoad';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { isRecord } from '@/helpers/isRecord';
 import type { HomeData } from '@/records/HomeData';
@@ -14,7 +15,6 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { HomeHero } from './HomeHero';
 import { HorizontalList } from './HorizontalList';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { WatchingList } from './WatchingList';
 
 /** The records of a list of the home document; nothing when it is not a list. */

@@ -75,7 +75,8 @@ test('first start: a spinner under the promotion card, then the grown-up rows; o
   expect(await screen.findByText('Les nouveautés sur Orbeno')).toBeTruthy();
   expect(screen.queryByTestId('guest-home-spinner')).toBeNull();
   expect(screen.getByText('Visionnez nos cours')).toBeTruthy();
-  expect(screen.getByText('Séries populaires en ce moment')).toBeTruthy();
+  // The rows below the first view follow a frame later.
+  expect(await screen.findByText('Séries populaires en ce moment')).toBeTruthy();
   expect(screen.getByText('Apprends avec Tiloupa !')).toBeTruthy();
   expect(screen.queryByText('Trouve des séries par tranche d’âge')).toBeNull();
   // Rows from the back-end's page: a new video, a free one with its title, a kids card.
@@ -191,7 +192,7 @@ describe('where the page leads', () => {
   let t: Store;
   beforeEach(async () => {
     ({ t } = await showHome());
-    await screen.findByText('Les nouveautés sur Orbeno');
+    await screen.findByText('Apprends avec Tiloupa !');
   });
 
   const lastCall = () => fakeNavigation.calls[fakeNavigation.calls.length - 1];

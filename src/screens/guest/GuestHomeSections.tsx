@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import type { GuestHomeData } from '@/records/GuestHomeData';
 
 import { AgeWidget } from './AgeWidget';
@@ -13,21 +14,30 @@ export interface GuestHomeSectionsProps {
   isKid: boolean;
 }
 
+/**
+ * Category rows of the kids set drawn with the page's first frame. On a phone the invitation and
+ * the rows above these fill the screen: what lies below comes a frame later rather than delay it.
+ */
+export const FIRST_FRAME_KID_CATEGORIES = 1;
+
 /** The rows of the guest home: the grown-up set, or the kids set with a row per category. */
 export function GuestHomeSections({ homeData, isKid }: GuestHomeSectionsProps): ReactElement {
+  const allRows = useAfterFirstFrame(true);
   if (isKid) {
     const categories = Array.isArray(homeData.listCategory) ? homeData.listCategory : [];
     return (
       <View>
         <HorizontalWidget title="Visionnez nos cours" items={homeData.listHasFreeEpisode} />
         <AgeWidget />
-        {categories.map((entry, index) => (
-          <WidgetWrapper
-            key={entry?.category?.id ?? `row-${index}`}
-            title={entry?.category?.title ?? ''}
-            items={entry?.videos}
-          />
-        ))}
+        {categories
+          .slice(0, allRows ? undefined : FIRST_FRAME_KID_CATEGORIES)
+          .map((entry, index) => (
+            <WidgetWrapper
+              key={entry?.category?.id ?? `row-${index}`}
+              title={entry?.category?.title ?? ''}
+              items={entry?.videos}
+            />
+          ))}
       </View>
     );
   }
@@ -37,9 +47,12 @@ export function GuestHomeSections({ homeData, isKid }: GuestHomeSectionsProps): 
       <View style={styles.above}>
         <WidgetWrapper title="Les nouveautés sur Orbeno" items={homeData.listFeatured} />
         <HorizontalWidget title="Visionnez nos cours" items={homeData.listHasFreeEpisode} />
-        <WidgetWrapper title="Séries populaires en ce moment" items={homeData.listMostViewed} />
+        {/* Below the screen's first view: drawn a frame later. */}
+        {allRows ? (
+          <WidgetWrapper title="Séries populaires en ce moment" items={homeData.listMostViewed} />
+        ) : null}
       </View>
-      <KidWidget />
+      {allRows ? <KidWidget /> : null}
     </View>
   );
 }
