@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { LEAST_TARGET } from '../src/components/touchTarget';
+
 /** What a screen reader meets that it cannot announce, or a keyboard stop a person cannot see. */
 export interface A11yFault {
   fault:
@@ -171,4 +173,36 @@ export async function auditContrast(page: Page, minimum = 3): Promise<LowContras
     }
     return found;
   }, minimum);
+}
+
+/**
+ * Every control a finger can reach on the page (on screen, not covered) whose box is narrower or
+ * lower than `LEAST_TARGET`, as "label WxH". A link inside a sentence (a nested text) is left out:
+ * its line sets its height. `within`: only the controls inside an element that this selector names.
+ */
+export async function smallTargets(page: Page, within = 'body'): Promise<string[]> {
+  await page.evaluate('window.__name = (fn) => fn');
+  return page.evaluate(
+    ([least, root]) => {
+      const found: string[] = [];
+      const controls = document.querySelectorAll<HTMLElement>(
+        '[role="button"], [role="link"], [role="checkbox"], button, a[href]',
+      );
+      controls.forEach((element) => {
+        if (element.closest('[aria-hidden="true"], [inert]') || element.tagName === 'SPAN') return;
+        if (!element.closest(root)) return;
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) return;
+        if (rect.bottom < 0 || rect.top > window.innerHeight) return;
+        if (rect.width >= least && rect.height >= least) return;
+        // Under a dialog or a sheet: no finger reaches it.
+        const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        if (top && !element.contains(top)) return;
+        const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        found.push(`${label.slice(0, 40)} ${Math.round(rect.width)}x${Math.round(rect.height)}`);
+      });
+      return found;
+    },
+    [LEAST_TARGET, within] as const,
+  );
 }

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { textButtonBox } from './touchTarget';
+
 export interface LinkButtonProps {
   title: string;
   /** Added to the title's own style. */
@@ -12,12 +14,8 @@ export interface LinkButtonProps {
 /** A centred line of white text that acts as a button, underlined unless told otherwise. */
 export function LinkButton({ title, style, onPress, noUnderline }: LinkButtonProps): ReactElement {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.box, noUnderline ? null : styles.underline]}
-    >
-      <Text style={[styles.title, style]}>{title}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <Text style={[styles.title, noUnderline ? null : styles.underline, style]}>{title}</Text>
     </Pressable>
   );
 }
@@ -25,7 +23,8 @@ export function LinkButton({ title, style, onPress, noUnderline }: LinkButtonPro
 export default LinkButton;
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', marginVertical: 10 },
+  // The space above and below the line is part of the target.
+  box: { ...textButtonBox, alignSelf: 'center', paddingVertical: 10 },
   underline: { borderBottomWidth: 1, borderBottomColor: '#FFF' },
   title: { color: '#FFF', fontFamily: 'Lato', fontSize: 16 },
 });

@@ -19,6 +19,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { commentEvent } from './commentEvent';
 import { ProfileAvatar } from './ProfileAvatar';
+import { iconButtonBox } from '@/components/touchTarget';
 
 interface Focusable {
   focus(): void;
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   avatar: { marginRight: 10 },
   field: { flex: 1, width: undefined },
-  send: { paddingLeft: 12, paddingVertical: 10 },
+  send: { ...iconButtonBox, paddingLeft: 12 },
 });

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { ProfileAvatar } from './ProfileAvatar';
+import { LEAST_TARGET } from '@/components/touchTarget';
 
 const ACTION_COLOR = '#828282';
 const ICON = { size: 16, color: ACTION_COLOR };
@@ -198,6 +199,13 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Nunito', fontWeight: 'bold', fontSize: 14 },
   text: { fontFamily: 'Nunito', fontSize: 14, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 4 },
+  // A finger's target each, its icon at the start, in line with the comment's text.
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: LEAST_TARGET,
+    minHeight: LEAST_TARGET,
+    marginRight: 12,
+  },
   count: { color: ACTION_COLOR, fontFamily: 'Nunito', fontSize: 13, marginLeft: 5 },
 });

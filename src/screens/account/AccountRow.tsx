@@ -2,6 +2,7 @@ import { ListItem } from '@rneui/themed';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ListItemTitle } from '@/components/ListItemTitle';
+import { textButtonBox } from '@/components/touchTarget';
 
 export interface AccountRowProps {
   onPress: () => void;
@@ -11,7 +12,7 @@ export interface AccountRowProps {
 /** One list row of the account page, in the theme's list look. */
 export function AccountRow({ onPress, children }: AccountRowProps): ReactElement {
   return (
-    <ListItem onPress={onPress} accessibilityRole="button">
+    <ListItem onPress={onPress} accessibilityRole="button" containerStyle={textButtonBox}>
       <ListItem.Content>
         <ListItemTitle>{children}</ListItemTitle>
       </ListItem.Content>

@@ -18,6 +18,7 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 import { LEGAL_PAGES, openAccountManagement, openLegalPage, openSitePage } from './accountLinks';
 import { ProfileSwitcher } from './ProfileSwitcher';
 import { VersionLine } from './VersionLine';
+import { textButtonBox } from '@/components/touchTarget';
 
 export type AccountScreenProps = StackScreenProps<AccountStackParams, 'AccountHome'>;
 
@@ -63,7 +64,7 @@ export function AccountScreen({ navigation }: AccountScreenProps): ReactElement 
   return (
     <View style={styles.screen}>
       <OrbenoHeader />
-      <ScrollView>
+      <ScrollView testID="account-page">
         <Text style={[CommonStyles.heading, { color: colors.heading }]}>Mon Compte</Text>
         <ProfileSwitcher />
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -93,12 +94,14 @@ export function AccountScreen({ navigation }: AccountScreenProps): ReactElement 
             type="clear"
             title="Déconnexion"
             titleStyle={[styles.action, { color: colors.text }]}
+            buttonStyle={textButtonBox}
             onPress={askToSignOut}
           />
           <Button
             type="clear"
             title="Supprimer mon compte"
             titleStyle={[styles.action, styles.danger]}
+            buttonStyle={textButtonBox}
             containerStyle={styles.deleteButton}
             onPress={() => setDeletingAccount(true)}
           />

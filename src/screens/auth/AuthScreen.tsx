@@ -18,6 +18,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { LegalConsent } from './LegalConsent';
 import { SocialLoginWidget } from './SocialLoginWidget';
+import { textButtonBox } from '@/components/touchTarget';
 
 /** The way in for a visitor: register, sign in with a social network or with an e-mail. */
 export function AuthScreen(): ReactElement {
@@ -45,10 +46,15 @@ export function AuthScreen(): ReactElement {
             <Pressable
               accessibilityRole="button"
               onPress={() => NavigationService.navigate('Auth', { screen: 'SignIn' })}
+              style={textButtonBox}
             >
               <Text style={[styles.textButton, styles.heavy]}>Connexion</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => NavigationService.goBack()}
+              style={textButtonBox}
+            >
               <Text style={styles.textButton}>Retour</Text>
             </Pressable>
           </View>

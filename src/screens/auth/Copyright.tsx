@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RIGHTS_NOTICE } from '@/constants/settings';
 import { openWebPage } from '@/navigation/openWebPage';
 import { useAppSelector } from '@/state/useAppSelector';
+import { LEAST_TARGET } from '@/components/touchTarget';
 
 /** The web site's pages behind the legal links, as paths under the environment's host. */
 const LINKS = [
@@ -26,7 +27,7 @@ export function Copyright(): ReactElement {
             {index > 0 ? <Text style={styles.text}> | </Text> : null}
             <Text
               accessibilityRole="link"
-              style={styles.text}
+              style={[styles.text, styles.link]}
               onPress={() => void openWebPage(baseUrl + path)}
             >
               {title}
@@ -43,6 +44,8 @@ export default Copyright;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 20, marginBottom: 10 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  // The small links are a finger high, their text in the middle.
+  link: { paddingVertical: (LEAST_TARGET - 10) / 2, minWidth: LEAST_TARGET },
   text: { color: '#A2A2A2', fontSize: 9, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { useFormGroup } from '@/forms/useFormGroup';
 import { Validators } from '@/forms/Validators';
 import { forgotPasswordAction } from '@/state/auth/actions';
 import { useAppSelector } from '@/state/useAppSelector';
+import { iconButtonBox } from '@/components/touchTarget';
 
 export interface ForgotPasswordScreenProps {
   /** Runs once the card has gone back to its form. */
@@ -100,7 +101,8 @@ export default ForgotPasswordScreen;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFF', borderRadius: 10, padding: 20, overflow: 'hidden' },
-  close: { alignSelf: 'flex-end' },
+  // A finger's target around the icon, which stays where it was drawn.
+  close: { ...iconButtonBox, alignSelf: 'flex-end', margin: -10 },
   content: { alignItems: 'center' },
   picture: { width: 120, height: 120, marginBottom: 10 },
   text: {

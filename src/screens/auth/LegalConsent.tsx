@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/useAppSelector';
+import { LEAST_TARGET } from '@/components/touchTarget';
 
 export interface LegalConsentProps {
   /** The sentence before the two links. */
@@ -40,6 +41,7 @@ export default LegalConsent;
 
 const styles = StyleSheet.create({
   grey: { color: '#D0D0D0', textAlign: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  link: { color: '#FFF', fontWeight: '600' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  // A finger high, the text in the middle of its line.
+  link: { color: '#FFF', fontWeight: '600', paddingVertical: (LEAST_TARGET - 16) / 2 },
 });

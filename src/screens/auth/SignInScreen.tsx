@@ -31,6 +31,7 @@ import { AuthField } from './AuthField';
 import { Copyright } from './Copyright';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SocialLoginWidget } from './SocialLoginWidget';
+import { textButtonBox } from '@/components/touchTarget';
 
 /** E-mail sign-in, with the social buttons, the password reset and the hidden environment switch. */
 export function SignInScreen(): ReactElement {
@@ -85,12 +86,17 @@ export function SignInScreen(): ReactElement {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => NavigationService.navigate('SignUp')}
+                style={textButtonBox}
               >
                 <Text style={[styles.link, styles.small]}>
                   Pas de compte Orbeno ? Abonnez-vous !
                 </Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => NavigationService.goBack()}
+                style={textButtonBox}
+              >
                 <Text style={[styles.link, styles.back]}>Retour</Text>
               </Pressable>
             </View>

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { smallTargets } from '../a11yAudit';
+import { startBrowser } from '../harness';
+import { memberStorage } from '../savedTree';
+
+const browser = startBrowser();
+
+/** Each page's controls under the least target size, read once the page has settled. */
+function targetAudit(page: Page) {
+  const report: string[] = [];
+  return {
+    async audit(label: string, within?: string) {
+      await page.waitForTimeout(500);
+      const small = await smallTargets(page, within);
+      if (small.length > 0) report.push(`${label}:\n  ${small.join('\n  ')}`);
+    },
+    report,
+  };
+}
+
+test('the sign-in, reset, entry and sign-up pages give every control a finger-sized target', async () => {
+  const { page, errors } = await browser.openApp('/welcome');
+  const { audit, report } = targetAudit(page);
+  await page.getByText('Créer un compte Orbeno').waitFor({ timeout: 20000 });
+  await audit('entry page');
+  await page.getByText('Connexion', { exact: true }).last().click();
+  await page.getByText('SE CONNECTER', { exact: true }).waitFor();
+  await audit('sign-in');
+  await page.getByText('Mot de passe oublié ?').click();
+  await page.getByPlaceholder('Votre email').waitFor();
+  await audit('reset card');
+  await page.getByLabel('Fermer').click();
+  await page.getByText('Pas de compte Orbeno ? Abonnez-vous !').click();
+  await page.getByText('INSCRIPTION', { exact: true }).waitFor();
+  await audit('sign-up');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});
+
+// The member header above them is left to its own check.
+test('the account page and a comment list give every control a finger-sized target', async () => {
+  const { page, errors } = await browser.openApp('/profile', { storage: memberStorage(0) });
+  const { audit, report } = targetAudit(page);
+  await page.getByText('Gestion de mon compte').waitFor({ timeout: 20000 });
+  await page.mouse.wheel(0, 2000);
+  await audit('account page', '[data-testid="account-page"]');
+  await page.goto(new URL('/watch/101', page.url()).href);
+  await page.getByText('Avis', { exact: true }).first().click();
+  await page.getByTestId('comment-3001').waitFor({ timeout: 20000 });
+  await page.getByTestId('comment-3001').scrollIntoViewIfNeeded();
+  await audit('comments', '[data-testid^="comment-"]');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});
