@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER_PASSWORD } from '../../../dev-backend/fixtures/account';
 
 import { fakeFlash } from '@/platform/flash/fake';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import {
   CHANGE_PASSWORD,
   CHANGE_PASSWORD_FAILED,
@@ -137,3 +138,18 @@ test('a refused change flashes the server text in red and keeps the fields', asy
   expect(screen.getByLabelText(CONFIRMATION).props.value).toBe('Nouveau-2025');
   expect(fakeNavigation.calls).toEqual([]);
 });
+
+test.each(LOAD_FAULTS)(
+  'a change that meets %s says why and keeps the fields',
+  async (_case, fault, text) => {
+    const t = await showPage();
+    app.backend.fault({ method: 'PUT', path: '/me/password' }, fault);
+    fill({ [CURRENT]: MEMBER_PASSWORD, [NEW]: 'Nouveau-2025', [CONFIRMATION]: 'Nouveau-2025' });
+    const since = t.mark();
+    fireEvent.press(validate());
+    await act(() => t.waitFor(CHANGE_PASSWORD_FAILED, { since }));
+    expect(fakeFlash.shown).toEqual([{ message: text, type: 'danger', duration: 10_000 }]);
+    expect(screen.getByLabelText(NEW).props.value).toBe('Nouveau-2025');
+    expect(fakeNavigation.calls).toEqual([]);
+  },
+);

@@ -203,7 +203,8 @@ export function* changePassword(action: Action<typeof CHANGE_PASSWORD, ChangePas
     yield* call(NavigationService.goBack);
   } catch (error) {
     const failure = toFailure(error);
-    flashDanger(failure);
+    // Not a sign-in: a failure without its own text still says so.
+    flashFailure(failure);
     yield* put(changePasswordFailed(failure));
   }
 }
