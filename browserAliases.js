@@ -46,11 +46,12 @@ const browserAliases = [
     importers: path.join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Header'),
     file: path.join(root, 'src', 'navigation', 'HeaderSearchBarLeftOut.ts'),
   },
-  // The stack's keyboard manager, which reads only the text field's focus state.
+  // The app's stacks: the library's animates cards, follows gestures and detaches pages, none of
+  // which a browser needs; the browser's own stack shows the top page at once.
   {
-    names: ['react-native-web/dist/exports/TextInput'],
-    importers: path.join(modules, '@react-navigation', 'stack', 'lib', 'module', 'utils'),
-    file: path.join(root, 'src', 'navigation', 'stackTextInput.ts'),
+    names: ['@react-navigation/stack'],
+    importers: path.join(root, 'src'),
+    file: path.join(root, 'src', 'navigation', 'browserStack', 'createStackNavigator.tsx'),
   },
   // The flows of what only the pages past the first ones start, for the watcher table: they come
   // with the first action that needs them.

@@ -109,13 +109,19 @@ test("the header's search bar is left out in the browser, for the navigators' he
   expect(browserAlias('./HeaderSearchBar.js', join(__dirname, 'src', 'x.ts'))).toBeNull();
 });
 
-test("the stack's keyboard manager reads the text field's focus state without the field", () => {
-  const utils = join(modules, '@react-navigation', 'stack', 'lib', 'module', 'utils');
-  const name = 'react-native-web/dist/exports/TextInput';
-  expect(browserAlias(name, join(utils, 'useKeyboardManager.js'))).toBe(
-    join(__dirname, 'src', 'navigation', 'stackTextInput.ts'),
+test("the app's stacks are the browser's own stack navigator in the browser", () => {
+  const file = browserAlias(
+    '@react-navigation/stack',
+    join(__dirname, 'src', 'navigation', 'x.tsx'),
   );
-  expect(browserAlias(name, join(__dirname, 'src', 'screens', 'x.tsx'))).toBeNull();
+  expect(file).toBe(
+    join(__dirname, 'src', 'navigation', 'browserStack', 'createStackNavigator.tsx'),
+  );
+  const { createStackNavigator } = jest.requireActual<{ createStackNavigator: unknown }>(
+    file ?? '',
+  );
+  expect(createStackNavigator).toEqual(expect.any(Function));
+  expect(browserAlias('@react-navigation/stack', join(modules, 'x', 'index.js'))).toBeNull();
 });
 
 describe("the flows of the later pages' actions", () => {

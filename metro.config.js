@@ -56,27 +56,10 @@ config.resolver.assetExts.push('woff2');
 
 const unused = new Set(unusedIconSets);
 
-// The stack's cards take the interaction manager through a module that imports the whole
-// react-native barrel; in the browser that is every component of react-native-web.
-const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views') + path.sep;
-const stackInteractionManager = path.join(
-  __dirname,
-  'src',
-  'navigation',
-  'stackInteractionManager.ts',
-);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.has(moduleName)) return { type: 'empty' };
   const forBrowser = platform === 'web' && browserAlias(moduleName, context.originModulePath);
   if (forBrowser) return { type: 'sourceFile', filePath: forBrowser };
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.includes(stackViews)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
   const aliased = bundleAlias(moduleName, context.originModulePath, context.dev);
   if (aliased) return { type: 'sourceFile', filePath: aliased };
   if (
