@@ -119,6 +119,23 @@ describe('while signed in with a profile', () => {
     expect(shown?.state?.routes.map((route) => route.name)).toEqual(['AccountHome']);
   });
 
+  test.each([
+    ['a video', 'orbeno://watch/abc'],
+    ['a category', 'orbeno://category/abc'],
+    ['a video on the web host', `${PRODUCTION_HOST}/watch/12abc`],
+  ])('a link to %s whose id is no id opens the home page', async (_what, url) => {
+    await startApp('member');
+    act(() => NavigationService.navigate('Search'));
+    await follow(url);
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+  });
+
+  test('a cold start with a malformed link begins on the home page', async () => {
+    fakeDeepLinks.startWith('orbeno://watch/abc');
+    await startApp('member');
+    expect(currentRoute().name).toBe('Home');
+  });
+
   test('a cold start with a link begins on its route', async () => {
     fakeDeepLinks.startWith('orbeno://watch/42');
     await startApp('member');
