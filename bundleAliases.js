@@ -145,6 +145,17 @@ const bundleAliases = {
   ),
   // react-native's parts that no module of the phones reads (phoneReactNativeParts.js).
   ...partAliases,
+  // The persistence library requires the state library's CommonJS build, the app imports its ES
+  // build: one copy serves both.
+  redux: {
+    importers: ['redux-persist'],
+    file: path.join(modules, 'redux', 'dist', 'redux.mjs'),
+  },
+  // The kit's statics helper keeps an older major of React's type checks for the two it reads.
+  'react-is': {
+    importers: ['hoist-non-react-statics'],
+    file: require.resolve('react-is'),
+  },
   // The controls kit keeps an older major of the colour library than the navigation's.
   color: {
     importers: ['@rneui/base'],

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 
 import * as core from '@amplitude/analytics-core';
 import * as fc from 'fast-check';
+import * as React from 'react';
 import * as plurals from 'make-plural';
 
 import { filesUnder, importedNames } from '@/testing/importedNames';
@@ -252,6 +253,14 @@ test.each([
     nm('react-native/Libraries/Renderer/shims/ReactFabric.js'),
     null,
   ],
+  ['redux', nm('redux-persist/lib/persistStore.js'), nm('redux/dist/redux.mjs')],
+  ['redux', 'src/state/createStateStore.ts', null],
+  [
+    'react-is',
+    nm('hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js'),
+    nm('react-is/index.js'),
+  ],
+  ['react-is', nm('@react-navigation/core/lib/module/StaticNavigation.js'), null],
   ['color', kitButton, nm('color/index.js')],
   ['color', nm('@react-navigation/elements/lib/module/PlatformPressable.js'), null],
   [
@@ -388,4 +397,77 @@ test('the analytics SDK’s copy of the storage library has the very sources of 
     filesUnder(dir, () => true).map((file) => [file.slice(dir.length), readFileSync(file, 'utf8')]);
   expect(files(theirs).length).toBeGreaterThan(0);
   expect(files(theirs)).toEqual(files(ours));
+});
+
+test('the persistence library takes from the state library’s ES build what its CommonJS build gave', () => {
+  const persistence = filesUnder(join(__dirname, nm('redux-persist/lib')), isSource);
+  const taken = persistence.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\b_redux\.(\w+)/g)].map((m) => m[1]),
+  );
+  expect(taken).toEqual(expect.arrayContaining(['createStore', 'combineReducers']));
+  const exported = (file: string) =>
+    /export \{([^}]*)\}/
+      .exec(readFileSync(join(__dirname, nm(file)), 'utf8'))?.[1]
+      .split(',')
+      .map((name) => name.trim().split(' as ').pop());
+  const esBuild = exported('redux/dist/redux.mjs');
+  expect(taken.filter((name) => !esBuild?.includes(name))).toEqual([]);
+  // Both builds are of one version of the same sources.
+  const commonJs = readFileSync(join(__dirname, nm('redux/dist/cjs/redux.cjs')), 'utf8');
+  taken.forEach((name) => expect(commonJs).toMatch(new RegExp(`function ${name}\\(`)));
+});
+
+test('the kit’s statics helper hoists the same statics with either copy of the type checks', () => {
+  const kits = jest.requireActual<Record<string, unknown>>(
+    'hoist-non-react-statics/node_modules/react-is',
+  );
+  const ours = jest.requireActual<Record<string, unknown>>('react-is');
+  const helper = nm('hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js');
+  const read = readFileSync(join(__dirname, helper), 'utf8').matchAll(/\breactIs\.(\w+)/g);
+  expect([...new Set([...read].map((m) => m[1]))].sort()).toEqual(['ForwardRef', 'Memo', 'isMemo']);
+  type Hoist = (target: object, source: object) => object;
+  const hoistWith = (checks: Record<string, unknown>) => {
+    let hoist: Hoist = () => ({});
+    jest.isolateModules(() => {
+      jest.doMock('react-is', () => checks);
+      hoist = jest.requireActual<Hoist>(join(__dirname, helper));
+    });
+    return hoist;
+  };
+  // Each kind of component the kit wraps, with statics of its own and React's.
+  const kinds = () => {
+    const Plain = Object.assign(() => null, { displayName: 'Plain', size: 1 });
+    class Classy extends React.Component {
+      static defaultProps = { a: 1 };
+      static size = 2;
+      override render() {
+        return null;
+      }
+    }
+    const memo = Object.assign(React.memo(Plain), { size: 3, compare: null });
+    const forward = Object.assign(React.forwardRef(Plain), { size: 4, render: Plain });
+    return [
+      Plain,
+      Classy,
+      memo,
+      forward,
+      React.memo(forward),
+      React.lazy(async () => ({ default: Plain })),
+    ];
+  };
+  const hoisted = (hoist: Hoist) =>
+    kinds().flatMap((source) =>
+      kinds().map((target) => {
+        const result = hoist(target, source) as Record<string, unknown>;
+        return Object.getOwnPropertyNames(result)
+          .sort()
+          .map((key) => {
+            const value = result[key];
+            // Objects and functions by kind: the lazy's carry stacks of their own making.
+            return [key, value instanceof Object ? typeof value : value];
+          });
+      }),
+    );
+  expect(hoisted(hoistWith(ours))).toEqual(hoisted(hoistWith(kits)));
+  expect(hoisted(hoistWith(ours)).flat()).toContainEqual(['size', 3]);
 });
