@@ -36,3 +36,11 @@ export function memberStorage(
     [PROFILE_KEY]: JSON.stringify(profile),
   };
 }
+
+/** The sample member signed in on this browser with no profile chosen yet: the chooser shows. */
+export function chooserStorage(): Record<string, string> {
+  const storage = memberStorage(0);
+  const layout = JSON.parse(storage[ROOT_KEY]) as Record<string, string>;
+  layout.auth = JSON.stringify({ ...JSON.parse(layout.auth), loggedInProfile: null });
+  return { ...storage, [ROOT_KEY]: JSON.stringify(layout) };
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditContrast, auditControls, describeFaults } from '../a11yAudit';
 import { startBrowser } from '../harness';
-import { memberStorage } from '../savedTree';
+import { chooserStorage, memberStorage } from '../savedTree';
 
 const browser = startBrowser();
 
@@ -143,11 +143,7 @@ test('the guest video page names every control', async () => {
 });
 
 test('the profile chooser names every control', async () => {
-  const storage = memberStorage(0);
-  const layout = JSON.parse(storage['orbeno.root']) as Record<string, string>;
-  layout.auth = JSON.stringify({ ...JSON.parse(layout.auth), loggedInProfile: null });
-  storage['orbeno.root'] = JSON.stringify(layout);
-  const { page, errors } = await browser.openApp('/', { storage });
+  const { page, errors } = await browser.openApp('/', { storage: chooserStorage() });
   const { audit, report } = auditor(page);
   await page.getByText('Sélectionnez un profil').waitFor({ timeout: 20000 });
   await audit('profile chooser');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { smallTargets } from '../a11yAudit';
 import { startBrowser } from '../harness';
-import { memberStorage } from '../savedTree';
+import { chooserStorage, memberStorage } from '../savedTree';
 
 const browser = startBrowser();
 
@@ -53,6 +53,18 @@ test('the account page and a comment list give every control a finger-sized targ
   await page.getByTestId('comment-3001').waitFor({ timeout: 20000 });
   await page.getByTestId('comment-3001').scrollIntoViewIfNeeded();
   await audit('comments', '[data-testid^="comment-"]');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});
+
+test('the profile chooser and its new-profile dialog give every control a finger-sized target', async () => {
+  const { page, errors } = await browser.openApp('/', { storage: chooserStorage() });
+  const { audit, report } = targetAudit(page);
+  await page.getByText('Sélectionnez un profil').waitFor({ timeout: 20000 });
+  await audit('profile chooser');
+  await page.getByLabel('Ajouter un profil').click();
+  await page.getByText('Nouveau profil').waitFor();
+  await audit('new-profile dialog');
   assert.deepEqual(report, []);
   assert.deepEqual(errors, []);
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Path, Svg } from '@/components/svg';
+import { iconButtonBox } from '@/components/touchTarget';
 import { SOCIAL_PAGE_URLS } from '@/constants/settings';
 import { openWebPage } from '@/navigation/openWebPage';
 
@@ -60,5 +61,6 @@ export default SocialIcons;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { margin: 10 },
+  // A finger's target each, as far apart as the icons were drawn.
+  button: iconButtonBox,
 });
