@@ -7,7 +7,7 @@ import { initialCommentState } from '@/state/comment/types';
 import type { TestStore } from '@/testing/createTestStore';
 import { flatStyle } from '@/testing/hostStyle';
 import { loadIconFonts } from '@/testing/iconFonts';
-import { LOAD_FAULTS } from '@/testing/loadFaults';
+import { LOAD_FAULTS, NETWORK_TEXT } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
 import { renderConnected } from '@/testing/renderConnected';
 import { startAppBackend } from '@/testing/startAppBackend';
@@ -208,14 +208,21 @@ test('while another comment request runs, "Envoyer" is disabled', async () => {
   expect(send()).toBeEnabled();
 });
 
-test('without reasons it shows a spinner in place of the picker, and only closing works', async () => {
+test('reasons that failed to load say why in place of the picker, and can be asked again', async () => {
   const t = await renderDialog({ reasonsFail: true });
   await open(t);
-  expect(screen.getByTestId('report-reasons-loading')).toBeTruthy();
+  expect(within(screen.getByTestId('report-reasons-failed')).getByText(NETWORK_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('report-reasons-loading')).toBeNull();
   expect(screen.queryByTestId('report-reason-picker')).toBeNull();
   expect(send()).toBeDisabled();
-  fireEvent.press(screen.getByText('Annuler'));
-  expect(t.getState().comment.reportModalShown).toBe(false);
+
+  app.backend.clearFaults();
+  const since = t.mark();
+  fireEvent.press(screen.getByTestId('report-reasons-failed-retry'));
+  expect(screen.getByTestId('report-reasons-loading')).toBeTruthy();
+  await act(() => t.waitFor('GET_REPORT_REASONS_SUCCESS', { since }));
+  choose('Hors sujet');
+  expect(send()).toBeEnabled();
 });
 
 test('a dialog saved open comes back open on the same comment', async () => {

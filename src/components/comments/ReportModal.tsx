@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DropDownPicker, type PickerItem } from '@/components/DropDownPicker';
+import { FailedLoad } from '@/components/FailedLoad';
 import type { NavigationColors } from '@/constants/navigationThemes';
 import type { ReportReason } from '@/records/ReportReason';
 import type { Failure } from '@/services/Failure';
@@ -32,6 +33,9 @@ const choicesOf = (reasons: readonly ReportReason[]): PickerItem<number>[] => [
 
 interface ReportFormProps {
   reasons: readonly ReportReason[];
+  /** Why the reasons could not be loaded, with the way to ask again. */
+  reasonsFailure: Failure | null;
+  onReloadReasons: () => void;
   commentId: number | undefined;
   isLoading: boolean;
   /** Why the last sending failed. */
@@ -47,6 +51,8 @@ interface ReportFormProps {
  */
 function ReportForm({
   reasons,
+  reasonsFailure,
+  onReloadReasons,
   commentId,
   isLoading,
   failure,
@@ -70,7 +76,14 @@ function ReportForm({
         </View>
         <Text style={[styles.headingText, { color: colors.primary }]}>SIGNALER</Text>
       </View>
-      {reasons.length === 0 ? (
+      {reasons.length === 0 && reasonsFailure ? (
+        <FailedLoad
+          failure={reasonsFailure}
+          onRetry={onReloadReasons}
+          color={colors.text}
+          testID="report-reasons-failed"
+        />
+      ) : reasons.length === 0 ? (
         <ActivityIndicator color={colors.text} testID="report-reasons-loading" />
       ) : (
         <DropDownPicker
@@ -139,6 +152,7 @@ export function ReportModal(): ReactElement {
   const shown = useAppSelector((state) => state.comment.reportModalShown);
   const commentId = useAppSelector((state) => state.comment.currentCommentId);
   const reasons = useAppSelector((state) => state.comment.reportReasons);
+  const reasonsFailure = useAppSelector((state) => state.comment.reasonsFailure);
   const isLoading = useAppSelector((state) => state.comment.isLoading);
   // Another request's answer lowers the shared flag: the report's own one keeps the send off.
   const isReporting = useAppSelector((state) => state.comment.isReporting);
@@ -159,6 +173,8 @@ export function ReportModal(): ReactElement {
         {shown ? (
           <ReportForm
             reasons={reasons}
+            reasonsFailure={reasonsFailure}
+            onReloadReasons={() => dispatch(getReportReasonsAction())}
             commentId={commentId}
             isLoading={isLoading || isReporting}
             failure={failure}

@@ -134,7 +134,6 @@ describe('commentReducer', () => {
     comment.GET_COMMENT_REPLIES_FAILED,
     comment.DELETE_COMMENT_SUCCESS,
     comment.DELETE_COMMENT_FAILED,
-    comment.GET_REPORT_REASONS_FAILED,
     comment.REPORT_COMMENT_SUCCESS,
     comment.LIKE_COMMENT_SUCCESS,
     comment.UNLIKE_COMMENT_SUCCESS,

@@ -85,8 +85,9 @@ export function commentReducer(
       return { ...state, isLoading: true, isPosting: true, postFailed: false };
     case GET_COMMENT_REPLIES:
     case DELETE_COMMENT:
-    case GET_REPORT_REASONS:
       return { ...state, isLoading: true };
+    case GET_REPORT_REASONS:
+      return { ...state, isLoading: true, reasonsFailure: null };
     case GET_VIDEO_COMMENTS_SUCCESS:
       return isCommentPage(payload)
         ? { ...state, isLoading: false, comments: payload, loadFailure: null }
@@ -101,8 +102,15 @@ export function commentReducer(
       return { ...state, isLoading: false, isPosting: false, postFailed: true };
     case GET_REPORT_REASONS_SUCCESS:
       return Array.isArray(payload)
-        ? { ...state, isLoading: false, reportReasons: payload as ReportReason[] }
+        ? {
+            ...state,
+            isLoading: false,
+            reportReasons: payload as ReportReason[],
+            reasonsFailure: null,
+          }
         : { ...state, isLoading: false };
+    case GET_REPORT_REASONS_FAILED:
+      return { ...state, isLoading: false, reasonsFailure: failureOf(payload) };
     case LIKE_COMMENT_FAILED:
       return { ...withLikeChange(state, payload, takingBack(true)), isLoading: false };
     case UNLIKE_COMMENT_FAILED:
@@ -111,7 +119,6 @@ export function commentReducer(
     case GET_COMMENT_REPLIES_FAILED:
     case DELETE_COMMENT_SUCCESS:
     case DELETE_COMMENT_FAILED:
-    case GET_REPORT_REASONS_FAILED:
     case LIKE_COMMENT_SUCCESS:
     case UNLIKE_COMMENT_SUCCESS:
       return { ...state, isLoading: false };

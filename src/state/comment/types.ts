@@ -26,6 +26,8 @@ export interface CommentState {
   reportFailure: Failure | null;
   currentCommentId?: number;
   reportReasons: ReportReason[];
+  /** Why the last load of the reasons failed; null while one runs or once one succeeded. */
+  reasonsFailure: Failure | null;
 }
 
 export const initialCommentState: CommentState = {
@@ -38,4 +40,5 @@ export const initialCommentState: CommentState = {
   isReporting: false,
   reportFailure: null,
   reportReasons: [],
+  reasonsFailure: null,
 };

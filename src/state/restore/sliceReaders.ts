@@ -123,6 +123,7 @@ export const sliceReaders: TreeReaders = {
     reportFailure: nothing,
     currentCommentId: anId,
     reportReasons: listOf(reportReason),
+    reasonsFailure: nothing,
   },
   category: {
     isLoading: aBoolean,
