@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { CategoryParams } from '@/navigation/RootStackParamList';
@@ -127,6 +127,20 @@ test('a failed load with nothing held shows the failure, not "Pas de vidéo"', a
     duration: 10_000,
   });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  // The page itself says it too, once the flash has gone.
+  expect(screen.getByTestId('category-failed')).toBeTruthy();
+});
+
+test('a category no one has (a stale link) says why in the page and can be asked again', async () => {
+  const t = await renderGrid({ id: '999' });
+  const text = fakeFlash.last()?.message ?? '';
+  expect(text).not.toBe('');
+  expect(within(screen.getByTestId('category-failed')).getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Pas de vidéo')).toBeNull();
+  const since = t.mark();
+  fireEvent.press(screen.getByTestId('category-failed-retry'));
+  expect(t.types(since)).toEqual(expect.arrayContaining([GET_CATEGORY, GET_VIDEOS_BY_CATEGORY]));
+  await answered(t, GET_VIDEOS_BY_CATEGORY, since);
 });
 
 test('a failed next page keeps the videos shown and shows the failure', async () => {
@@ -137,6 +151,7 @@ test('a failed next page keeps the videos shown and shows the failure', async ()
   await answered(t, GET_VIDEOS_BY_CATEGORY, since);
   expect(gridVideos()).toHaveLength(500);
   expect(fakeFlash.shown).toHaveLength(1);
+  expect(screen.queryByTestId('category-failed')).toBeNull();
   await rowsRendered();
 });
 

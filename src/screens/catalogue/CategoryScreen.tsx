@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
+import { FailedLoad } from '@/components/FailedLoad';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { useFailureFlash } from '@/components/useFailureFlash';
@@ -40,13 +41,16 @@ export function CategoryScreen(): ReactElement {
     latestTitle.current = textOf(params.category.title);
   });
 
-  useEffect(() => {
-    logEvent(AnalyticsEvents.categoryPageView(latestTitle.current));
+  const load = useCallback(() => {
     const categoryId = readId(routeCategoryId);
     if (categoryId === undefined) return;
     dispatch(getCategoryAction({ categoryId }));
     dispatch(getVideosByCategoryAction({ categoryId }));
-  }, [dispatch, logEvent, routeCategoryId]);
+  }, [dispatch, routeCategoryId]);
+  useEffect(() => {
+    logEvent(AnalyticsEvents.categoryPageView(latestTitle.current));
+    load();
+  }, [logEvent, load]);
 
   // Only this category's videos and failure: until its first page the slice may hold another's.
   const videos = sameId(heldVideos?.categoryId, routeCategoryId) ? heldVideos : undefined;
@@ -78,7 +82,14 @@ export function CategoryScreen(): ReactElement {
         cardWidth={(width - 60) / 2}
         background={colors.background}
         onEndReached={loadMore}
-        empty={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
+        empty={
+          isEmpty ? (
+            <EmptyListText message={translate('no_video')} />
+          ) : failure && !isLoading ? (
+            // Once the flash is gone, the page still says why it holds nothing (an unknown id).
+            <FailedLoad failure={failure} onRetry={load} testID="category-failed" />
+          ) : null
+        }
       />
     </View>
   );
