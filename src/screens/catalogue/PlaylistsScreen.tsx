@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
 import { EmptyListText } from '@/components/EmptyListText';
+import { FailedLoad } from '@/components/FailedLoad';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { useFailureFlash } from '@/components/useFailureFlash';
@@ -32,9 +33,10 @@ export function PlaylistsScreen(): ReactElement {
   const failure = useAppSelector((state) => state.playlist.itemsFailure);
   const colors = useAppSelector((state) => state.device.theme.colors);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getPlaylistsAction(null));
   }, [dispatch]);
+  useEffect(load, [load]);
   useFailureFlash(failure);
   // "Nothing there" only for an answer that said so.
   const isEmpty = failure == null && !isLoading;
@@ -46,7 +48,13 @@ export function PlaylistsScreen(): ReactElement {
       <FlatList
         data={items}
         keyExtractor={(playlist) => String(playlist.id)}
-        ListEmptyComponent={isEmpty ? <EmptyListText message={translate('no_video')} /> : null}
+        ListEmptyComponent={
+          isEmpty ? (
+            <EmptyListText message={translate('no_video')} />
+          ) : failure && !isLoading ? (
+            <FailedLoad failure={failure} onRetry={load} testID="playlists-failed" />
+          ) : null
+        }
         renderItem={({ item }) => (
           <SwipeTrashRow
             trashLabel={`Supprimer ${item.name ?? ''}`}

@@ -109,9 +109,16 @@ describe('the playlists', () => {
 
   test('a failed load with nothing held shows the failure, not "Pas de vidéo"', async () => {
     app.backend.fault({ method: 'GET', path: '/playlists' }, { status: 500, body: 'html' });
-    await openTab(2);
+    const t = await openTab(2);
     expect(screen.queryByText('Pas de vidéo')).toBeNull();
     expect(fakeFlash.last()).toEqual(NETWORK_FLASH);
+    // The page says it too once the flash has gone, and asks again on request.
+    expect(screen.getByTestId('playlists-failed')).toBeTruthy();
+    app.backend.clearFaults();
+    const since = t.mark();
+    fireEvent.press(screen.getByTestId('playlists-failed-retry'));
+    await done(t, GET_PLAYLISTS, since);
+    expect(screen.getByText('Pas de vidéo')).toBeTruthy();
   });
 
   test('the trash deletes the playlist at once and the list follows the reload', async () => {
