@@ -53,6 +53,14 @@ const browserAliases = [
     importers: path.join(root, 'src'),
     file: path.join(root, 'src', 'navigation', 'browserStack', 'createStackNavigator.tsx'),
   },
+  // The root table as one watcher of every type (see browserSagas). The bundler keeps a module
+  // name's resolution for every importer of a folder: the replacements take what they replace by
+  // another name.
+  {
+    names: ['./sagas'],
+    importers: path.join(root, 'src', 'state', 'createStateStore.ts'),
+    file: path.join(root, 'src', 'state', 'browserSagas.ts'),
+  },
   // The flows of what only the pages past the first ones start, for the watcher table: they come
   // with the first action that needs them.
   {

@@ -142,3 +142,9 @@ describe("the flows of the later pages' actions", () => {
     expect(browserAlias(name, join(__dirname, 'src', 'state', 'late', 'x.ts'))).toBeNull();
   });
 });
+
+test('the store runs the root table as one watcher of every type in the browser', () => {
+  const store = join(__dirname, 'src', 'state', 'createStateStore.ts');
+  expect(browserAlias('./sagas', store)).toBe(join(__dirname, 'src', 'state', 'browserSagas.ts'));
+  expect(browserAlias('./sagas', join(__dirname, 'src', 'state', 'browserSagas.ts'))).toBeNull();
+});

@@ -9,6 +9,20 @@ import type { Action } from './action';
 import { SET_APP_ENVIRONMENT_SUCCESS, setAppEnvironmentAction } from './device/actions';
 import { every, latest, watchers, type Watcher } from './sagas';
 
+// The browser runs the same table through a root of its own (see browserSagas): the cases on how
+// watchers start their flows run under both.
+let mockBrowserRoot = false;
+jest.mock('./sagas', () => {
+  const actual = jest.requireActual<typeof import('./sagas')>('./sagas');
+  return {
+    ...actual,
+    sagas: (...args: Parameters<typeof actual.sagas>) =>
+      mockBrowserRoot
+        ? jest.requireActual<typeof import('./browserSagas')>('./browserSagas').sagas(...args)
+        : actual.sagas(...args),
+  };
+});
+
 const EVERY_ACTION = [
   'GET_LIST_FAVORITE',
   'GET_LIST_FEATURED',
@@ -52,8 +66,14 @@ describe('the root table', () => {
   });
 });
 
-describe('watcher kinds and isolation, through the store against the back-end', () => {
+describe.each([
+  ['a watcher per type', false],
+  ['one watcher of every type, as in the browser', true],
+])('watcher kinds and isolation, through the store against the back-end: %s', (_root, browser) => {
   const app = startAppBackend();
+  beforeEach(() => {
+    mockBrowserRoot = browser;
+  });
 
   /** A flow that fetches `/probe/<n>` and puts what the back-end answered. */
   function* probe(action: Action<string, { n: number }>) {
@@ -118,6 +138,18 @@ describe('watcher kinds and isolation, through the store against the back-end', 
     expect(
       t.actions.filter((action) => action.type === 'PROBE_SUCCESS').map((a) => a.payload),
     ).toEqual([{ n: 2 }, { n: 1 }]);
+  });
+
+  test("a flow's put of another watched type starts that type's flow", async () => {
+    function* chain(action: Action<'CHAIN', { n: number }>) {
+      yield* put({ type: 'CHECK', payload: action.payload });
+      yield* put({ type: 'CHAINED', payload: null });
+    }
+    const t = await app.createStore({ table: [every('CHAIN', chain), ...probeTable('latest')] });
+    answer(5);
+    t.dispatch({ type: 'CHAIN', payload: { n: 5 } });
+    expect((await t.waitFor('CHECK_SUCCESS')).payload).toEqual({ n: 5 });
+    expect(t.types()).toEqual(['CHAIN', 'CHECK', 'CHAINED', 'CHECK_SUCCESS']);
   });
 
   test('a flow that throws ends alone: its watcher and the others keep answering', async () => {
