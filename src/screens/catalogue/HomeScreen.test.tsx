@@ -30,7 +30,7 @@ import { startAppBackend } from '@/testing/startAppBackend';
 import { transitionsDone } from '@/testing/transitionsDone';
 import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
-import { FIRST_FRAME_ROWS, HomeScreen } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 const app = startAppBackend();
 fakeClockPerTest();
@@ -179,25 +179,31 @@ describe('the page', () => {
     ).toBeTruthy();
   });
 
-  test('the first frame holds the hero, continue watching and the first row; the others follow', async () => {
-    const rows = ['Premier', 'Deuxième', 'Troisième'];
-    const history = { title: 'Continuer à regarder', videos: [{ ...video(7), watched_time: 5 }] };
-    await renderHome({
-      firstFrameOnly: true,
-      document: documentWith({
-        listHistories: history,
-        widgets: rows.map((title, index) => section(title, [video(index + 1)])),
-      }),
-    });
-    const drawnRows = () =>
-      screen.queryAllByText(/^(Premier|Deuxième|Troisième)$/).map((node) => node.props.children);
-    expect(screen.getByText('Lancer la lecture')).toBeTruthy();
-    expect(screen.getByText('Continuer à regarder')).toBeTruthy();
-    expect(drawnRows()).toEqual(rows.slice(0, FIRST_FRAME_ROWS));
+  test.each([
+    ['with continue watching, no row', true, []],
+    ['without it, the first row', false, ['Premier']],
+  ])(
+    'the first frame holds the hero and, %s; the others follow',
+    async (_case, withHistory, firstRows) => {
+      const rows = ['Premier', 'Deuxième', 'Troisième'];
+      const history = { title: 'Continuer à regarder', videos: [{ ...video(7), watched_time: 5 }] };
+      await renderHome({
+        firstFrameOnly: true,
+        document: documentWith({
+          listHistories: withHistory ? history : null,
+          widgets: rows.map((title, index) => section(title, [video(index + 1)])),
+        }),
+      });
+      const drawnRows = () =>
+        screen.queryAllByText(/^(Premier|Deuxième|Troisième)$/).map((node) => node.props.children);
+      expect(screen.getByText('Lancer la lecture')).toBeTruthy();
+      expect(screen.queryAllByText('Continuer à regarder')).toHaveLength(withHistory ? 1 : 0);
+      expect(drawnRows()).toEqual(firstRows);
 
-    await transitionsDone();
-    expect(drawnRows()).toEqual(rows);
-  });
+      await transitionsDone();
+      expect(drawnRows()).toEqual(rows);
+    },
+  );
 
   test('a description loses its line-break tags and line breaks', async () => {
     const top = video(102, { description: 'un<br/>deux\r\ntrois<br >quatre\nfin' });

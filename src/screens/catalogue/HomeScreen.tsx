@@ -24,9 +24,12 @@ function listOf<T extends object>(value: readonly T[] | null | undefined): T[] {
 
 /**
  * Section rows drawn with the page's first frame. On a phone the hero and continue watching fill
- * the screen: the rows below come a frame later rather than delay that frame.
+ * the screen: the rows below come a frame later rather than delay that frame. Without continue
+ * watching, the first row shows under the hero: it comes with the frame.
  */
-export const FIRST_FRAME_ROWS = 1;
+function firstFrameRows(hasHistory: boolean): number {
+  return hasHistory ? 0 : 1;
+}
 
 /** The member home page: the hero, continue watching and the home sections. */
 export function HomeScreen(): ReactElement {
@@ -65,7 +68,7 @@ export function HomeScreen(): ReactElement {
   const history = listOf(listHistories?.videos);
   const sections = listOf(widgets).filter((widget) => listOf(widget.videos).length > 0);
   const rows = sections
-    .slice(0, allRows ? undefined : FIRST_FRAME_ROWS)
+    .slice(0, allRows ? undefined : firstFrameRows(history.length > 0))
     .map((widget, index) => (
       <HorizontalList
         key={`${widget.title ?? ''}-${index}`}
