@@ -145,6 +145,18 @@ const bundleAliases = {
   ),
   // react-native's parts that no module of the phones reads (phoneReactNativeParts.js).
   ...partAliases,
+  // The downloader's upload task, which it makes only for uploads, and the file library's old
+  // functions, which only throw: the app uploads nothing and calls none of them.
+  './UploadTask': {
+    importers: ['@kesha-antonov/react-native-background-downloader'],
+    file: path.join(root, 'src', 'platform', 'fileTransfer', 'noUploads.ts'),
+    releaseOnly: true,
+  },
+  './legacyWarnings': {
+    importers: ['expo-file-system/src/index.ts'],
+    file: path.join(root, 'src', 'platform', 'fileTransfer', 'noLegacyFileSystem.ts'),
+    releaseOnly: true,
+  },
   // The persistence library requires the state library's CommonJS build, the app imports its ES
   // build: one copy serves both.
   redux: {
@@ -184,7 +196,7 @@ function bundleAlias(moduleName, origin, dev = false) {
 /** Whether `origin` is the app's file `name`, the package file `name`, or in the package `name`. */
 function isImporter(name, origin) {
   if (name.startsWith('src/')) return origin === path.join(root, name);
-  if (/\.[cm]?js$/.test(name)) return origin === path.join(modules, name);
+  if (/\.[cm]?[jt]sx?$/.test(name)) return origin === path.join(modules, name);
   return origin.startsWith(path.join(modules, name) + path.sep);
 }
 

@@ -179,6 +179,7 @@ const kitButton = nm('@rneui/base/dist/Button/Button.js');
 const appEvents = nm('@react-native-firebase/analytics/dist/module');
 const appEventsChecks = `${appEvents}/struct.js`;
 const releaseStructsFile = 'src/platform/appAnalytics/releaseStructs.ts';
+const downloader = '@kesha-antonov/react-native-background-downloader/src';
 const rendererProxy = nm('react-native/Libraries/ReactNative/RendererImplementation.js');
 
 test.each([
@@ -253,6 +254,14 @@ test.each([
     nm('react-native/Libraries/Renderer/shims/ReactFabric.js'),
     null,
   ],
+  ['./UploadTask', nm(`${downloader}/index.ts`), 'src/platform/fileTransfer/noUploads.ts'],
+  ['./UploadTask', 'src/platform/fileTransfer/index.ts', null],
+  [
+    './legacyWarnings',
+    nm('expo-file-system/src/index.ts'),
+    'src/platform/fileTransfer/noLegacyFileSystem.ts',
+  ],
+  ['./legacyWarnings', nm('expo-file-system/src/File.ts'), null],
   ['redux', nm('redux-persist/lib/persistStore.js'), nm('redux/dist/redux.mjs')],
   ['redux', 'src/state/createStateStore.ts', null],
   [
@@ -470,4 +479,47 @@ test('the kit’s statics helper hoists the same statics with either copy of the
     );
   expect(hoisted(hoistWith(ours))).toEqual(hoisted(hoistWith(kits)));
   expect(hoisted(hoistWith(ours)).flat()).toContainEqual(['size', 3]);
+});
+
+/** The app's files outside tests, as text. */
+const appSources = () =>
+  filesUnder(join(__dirname, 'src'), (name) => isSource(name) && !/\.test\.tsx?$/.test(name)).map(
+    (file) => readFileSync(file, 'utf8'),
+  );
+
+test('the downloader makes an upload task only for the uploads that the app never asks for', () => {
+  const index = readFileSync(join(__dirname, nm(`${downloader}/index.ts`)), 'utf8');
+  const exported = index.split(/^(?=export )/m);
+  const making = exported.filter((part) => part.includes('new UploadTask('));
+  expect(making.map((part) => /^export (?:const|function) (\w+)/.exec(part)?.[1])).toEqual([
+    'getExistingUploadTasks',
+    'createUploadTask',
+  ]);
+  const taken = appSources().flatMap((text) =>
+    importedNames(text, '@kesha-antonov/react-native-background-downloader'),
+  );
+  expect(taken).toEqual(expect.arrayContaining(['createDownloadTask']));
+  expect(taken.filter((name) => /upload/i.test(name))).toEqual([]);
+  const { UploadTask } = jest.requireActual<{ UploadTask: new () => unknown }>(
+    './src/platform/fileTransfer/noUploads',
+  );
+  expect(() => new UploadTask()).toThrow('never uploads');
+});
+
+test('the file library’s old functions only throw, and the app takes none of them', () => {
+  const legacy = readFileSync(
+    join(__dirname, nm('expo-file-system/src/legacyWarnings.ts')),
+    'utf8',
+  );
+  const functions = [...legacy.matchAll(/^export [^]*?\n\}$/gm)].map(([part]) => part);
+  expect(functions.length).toBeGreaterThan(10);
+  expect(legacy.match(/^export /gm)).toHaveLength(functions.length);
+  const names = functions.map((part) => /^export (?:async )?function (\w+)\(/.exec(part)?.[1]);
+  // Each body is the throw of the message that says where the function moved.
+  functions.forEach((part) => {
+    expect(part).toMatch(/\)(?::[^{]*)? \{\n\s*throw errorOnLegacyMethodUse\('\w+'\);\n\}$/);
+  });
+  const taken = appSources().flatMap((text) => importedNames(text, 'expo-file-system'));
+  expect(taken).toEqual(expect.arrayContaining(['File', 'Paths']));
+  expect(taken.filter((name) => names.includes(name))).toEqual([]);
 });
