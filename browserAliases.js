@@ -75,6 +75,12 @@ const browserAliases = [
     importers: path.join(root, 'src', 'state', 'sagas.ts'),
     file: path.join(root, 'src', 'state', 'late', 'browserFlows.ts'),
   },
+  // The native screens library, of which the bottom tabs read only whether it is on.
+  {
+    names: ['react-native-screens'],
+    importers: path.join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views'),
+    file: path.join(root, 'src', 'navigation', 'tabScreensLeftOut.ts'),
+  },
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],

@@ -148,3 +148,12 @@ test('the store runs the root table as one watcher of every type in the browser'
   expect(browserAlias('./sagas', store)).toBe(join(__dirname, 'src', 'state', 'browserSagas.ts'));
   expect(browserAlias('./sagas', join(__dirname, 'src', 'state', 'browserSagas.ts'))).toBeNull();
 });
+
+test('the bottom tabs find native screens off in the browser', () => {
+  const views = join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views');
+  const file = browserAlias('react-native-screens', join(views, 'ScreenFallback.js'));
+  expect(file).toBe(join(__dirname, 'src', 'navigation', 'tabScreensLeftOut.ts'));
+  const { screensEnabled } = jest.requireActual<{ screensEnabled: () => boolean }>(file ?? '');
+  expect(screensEnabled()).toBe(false);
+  expect(browserAlias('react-native-screens', join(__dirname, 'src', 'x.tsx'))).toBeNull();
+});
