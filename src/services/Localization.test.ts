@@ -1,3 +1,5 @@
+import { I18n } from 'i18n-js';
+
 import { fakeLocale } from '@/platform/locale/fake';
 import { resetFakes } from '@/testing/resetFakes';
 
@@ -31,6 +33,14 @@ describe('Localization', () => {
     setI18nConfig();
     expect(translate('no_video')).toBe('Pas de vidéo');
     expect(fakeLocale.directions.at(-1)).toBe(false);
+  });
+
+  test('choosing the language leaves the tables as the translator took them in', () => {
+    const store = jest.spyOn(I18n.prototype, 'store');
+    setI18nConfig();
+    expect(store).not.toHaveBeenCalled();
+    expect(translate('no_video')).toBe('Pas de vidéo');
+    store.mockRestore();
   });
 
   test('a key missing from the table gives the translator’s placeholder, not a crash', () => {

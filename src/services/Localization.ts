@@ -35,7 +35,7 @@ function setI18nConfig(): void {
   const language = bestLanguage();
   memo.clear();
   deviceLocale.setRightToLeft(RIGHT_TO_LEFT.has(language));
-  i18n.store({ [language]: tables[language] });
+  // Every table went in when the translator was made: storing one again merges it all over again.
   i18n.locale = language;
 }
 
