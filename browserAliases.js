@@ -81,6 +81,12 @@ const browserAliases = [
     importers: path.join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views'),
     file: path.join(root, 'src', 'navigation', 'tabScreensLeftOut.ts'),
   },
+  // The date library, for the account flows' one date (see dayjsToday).
+  {
+    names: ['dayjs'],
+    importers: path.join(root, 'src', 'state', 'auth', 'sagas.ts'),
+    file: path.join(root, 'src', 'helpers', 'dayjsToday.ts'),
+  },
   // The controls kit's table of icon types requires every set it knows, glyph maps and all.
   {
     names: ['./getIconType', '../helpers/getIconType', '../../helpers/getIconType'],

@@ -157,3 +157,10 @@ test('the bottom tabs find native screens off in the browser', () => {
   expect(screensEnabled()).toBe(false);
   expect(browserAlias('react-native-screens', join(__dirname, 'src', 'x.tsx'))).toBeNull();
 });
+
+test('the account flows take their date from the app in the browser, and others the library', () => {
+  const flows = join(__dirname, 'src', 'state', 'auth', 'sagas.ts');
+  expect(browserAlias('dayjs', flows)).toBe(join(__dirname, 'src', 'helpers', 'dayjsToday.ts'));
+  const notifications = join(__dirname, 'src', 'screens', 'catalogue', 'NotificationItem.tsx');
+  expect(browserAlias('dayjs', notifications)).toBeNull();
+});
