@@ -182,6 +182,31 @@ describe('loading', () => {
   });
 });
 
+describe('a video that is not there', () => {
+  test('opened from its address alone: says why with a retry, and offers nothing to play or share', async () => {
+    const { t, since } = await openPage({ id: 99999 });
+    await loaded(t, since);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expectFailedLoad('guest-video-failed', 'Vidéo introuvable');
+    for (const action of ['Lecture', 'Partager', 'Résumé']) {
+      expect(screen.queryByText(action)).toBeNull();
+    }
+    expect(screen.queryByTestId('guest-video-preview')).toBeNull();
+
+    const retried = t.mark();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(t.actions[retried]).toMatchObject({
+      type: guest.GET_GUEST_VIDEO_DETAILS,
+      payload: { id: 99999 },
+    });
+    await act(() => t.waitFor(guest.GET_GUEST_VIDEO_DETAILS_FAILED, { since: retried }));
+    expect(screen.getByTestId('guest-video-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    expect(current()?.name).toBe('Below');
+  });
+});
+
 describe('"Lecture" and the trailer', () => {
   test('a free single video: only the summary, selected; "Lecture" plays the video itself', async () => {
     const yoga = card(102, { has_free_episode: true });

@@ -32,7 +32,7 @@ import { useAppDispatch } from '@/state/useAppDispatch';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { CategoryLabel } from './CategoryLabel';
-import { displayedVideo, isDetailsOf } from './displayedVideo';
+import { displayedVideo, isDetailsOf, knowsVideo } from './displayedVideo';
 import type { GuestStackParams } from './GuestStackParams';
 import { isSeasonal, MEMBERS_ONLY, pagePlay, type PageKind } from './guestPlays';
 import { OrderModal } from './OrderModal';
@@ -121,6 +121,32 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
     NavigationService.navigateToGuestPlay(chosen.params);
   };
 
+  const close = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Fermer"
+      onPress={() => navigation.goBack()}
+      style={styles.close}
+    >
+      <Ionicons name="close" size={20} color="#FFF" />
+    </Pressable>
+  );
+
+  // Opened from an address alone, a failed load leaves nothing of the video to show or play.
+  if (failure && !knowsVideo(video)) {
+    return (
+      <View style={[styles.screen, styles.failedScreen]}>
+        {close}
+        <FailedLoad
+          failure={failure}
+          onRetry={loadDetails}
+          color="#FFF"
+          testID="guest-video-failed"
+        />
+      </View>
+    );
+  }
+
   const picture = video.cover_url || video.thumb_url;
   const episodesLine = seasonal ? Utils.extractEpisodesInfo(video) : null;
 
@@ -133,14 +159,7 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
           testID="guest-video-preview"
         >
           <LinearGradient colors={['transparent', '#000']} style={styles.previewContent}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={() => navigation.goBack()}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={20} color="#FFF" />
-            </Pressable>
+            {close}
             {episodesLine ? <Text style={styles.episodesLine}>{episodesLine}</Text> : null}
             <View style={styles.titleBox}>
               <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
@@ -230,6 +249,7 @@ export default GuestVideoScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  failedScreen: { paddingTop: 50, paddingHorizontal: 20 },
   preview: { width: '100%', height: PREVIEW_HEIGHT, backgroundColor: '#000' },
   previewContent: { flex: 1, paddingTop: 50, paddingBottom: 45, paddingHorizontal: 20 },
   close: {

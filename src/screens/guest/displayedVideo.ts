@@ -21,3 +21,8 @@ export function displayedVideo(
   const details = isDetailsOf(currentVideo, params.id) ? currentVideo : undefined;
   return mergeDeep(mergeDeep({}, details), params) as GuestVideoParams;
 }
+
+/** Whether the page has anything of the video beyond its id: the opener's card or its details. */
+export function knowsVideo(video: GuestVideoParams): boolean {
+  return typeof video.title === 'string';
+}
