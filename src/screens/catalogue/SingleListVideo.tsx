@@ -51,6 +51,7 @@ export function SingleListVideo({ data, hideEdition = false }: SingleListVideoPr
                 videoId={data.id}
                 seedFor={(profileId) => videoDownloadSeed(data, profileId)}
                 color={colors.text}
+                testID={`video-download-${data.id}`}
               />
             </View>
           ) : null}

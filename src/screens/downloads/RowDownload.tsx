@@ -1,11 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { iconButtonBox, LEAST_TARGET } from '@/components/touchTarget';
 
 import type { DownloadSeed } from '@/records/DownloadEntry';
 
 import { DownloadProgress } from './DownloadProgress';
 import { useOwnDownload } from './useOwnDownload';
+
+const ICON_SIZE = 24;
 
 export interface RowDownloadProps {
   videoId: number;
@@ -24,12 +28,17 @@ export function RowDownload({ videoId, seedFor, color, testID }: RowDownloadProp
       accessibilityRole="button"
       accessibilityLabel="Télécharger"
       onPress={() => start(seedFor)}
-      hitSlop={10}
+      style={styles.target}
       testID={testID}
     >
-      <MaterialIcons name="file-download" size={24} color={color} />
+      <MaterialIcons name="file-download" size={ICON_SIZE} color={color} />
     </Pressable>
   );
 }
 
 export default RowDownload;
+
+const styles = StyleSheet.create({
+  // A finger-sized box around the icon, spilling over the row so the icon stays where it is drawn.
+  target: { ...iconButtonBox, margin: -(LEAST_TARGET - ICON_SIZE) / 2 },
+});
