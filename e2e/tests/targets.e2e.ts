@@ -41,7 +41,7 @@ test('the sign-in, reset, entry and sign-up pages give every control a finger-si
   assert.deepEqual(errors, []);
 });
 
-// The member header above them is left to its own check.
+// The member header above them has its own check below.
 test('the account page and a comment list give every control a finger-sized target', async () => {
   const { page, errors } = await browser.openApp('/profile', { storage: memberStorage(0) });
   const { audit, report } = targetAudit(page);
@@ -65,6 +65,22 @@ test('the profile chooser and its new-profile dialog give every control a finger
   await page.getByLabel('Ajouter un profil').click();
   await page.getByText('Nouveau profil').waitFor();
   await audit('new-profile dialog');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});
+
+test("the member header, the episode rows and a playlist's rows give every control a finger-sized target", async () => {
+  const { page, errors } = await browser.openApp('/', { storage: memberStorage(0) });
+  const { audit, report } = targetAudit(page);
+  await page.getByLabel('Catégories').first().waitFor({ timeout: 20000 });
+  await audit('member header', '[data-testid="member-header"]');
+  await page.goto(new URL('/watch/101', page.url()).href);
+  await page.getByTestId('episode-download-2001').waitFor({ timeout: 20000 });
+  await page.getByTestId('episode-download-2001').scrollIntoViewIfNeeded();
+  await audit('episode rows', '[data-testid^="episode-"]');
+  await page.goto(new URL('/my-list/8001', page.url()).href);
+  await page.getByTestId('video-download-104').waitFor({ timeout: 20000 });
+  await audit('playlist rows', '[data-testid^="video-download-"]');
   assert.deepEqual(report, []);
   assert.deepEqual(errors, []);
 });

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontAwesome, Ionicons } from '@/components/firstPageIcons';
+import { textButtonBox } from '@/components/touchTarget';
 import { navigateToCategory } from '@/navigation/memberRoutes';
 import type { VideoCategory } from '@/records/VideoCategory';
 import { useAppSelector } from '@/state/useAppSelector';
@@ -79,7 +80,7 @@ export function CategoryButton({ color = '#FFF' }: CategoryButtonProps): ReactEl
 export default CategoryButton;
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
+  button: { ...textButtonBox, flexDirection: 'row', alignItems: 'center', marginRight: 30 },
   label: { fontFamily: 'Nunito', fontSize: 14 },
   caret: { marginLeft: 5 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)' },

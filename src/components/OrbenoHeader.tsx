@@ -11,6 +11,10 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { CategoryButton } from './CategoryButton';
 import { ProfilePicture } from './ProfilePicture';
+import { LEAST_TARGET, textButtonBox } from './touchTarget';
+
+const LOGO_HEIGHT = 18;
+const LOGO_TOP = 10;
 
 /** The record the header hands to a profile switch: the account's own, never flagged as the chooser's. */
 function asSwitchTarget({ isInitialKid: _chooserFlag, ...profile }: UserProfile): UserProfile {
@@ -36,14 +40,20 @@ export function OrbenoHeader(): ReactElement {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => switchTo(profiles.find((entry) => entry.is_kid === true))}
-        style={styles.kids}
+        style={textButtonBox}
       >
-        <Text style={styles.kidsLabel}>Kids</Text>
+        <View style={styles.kids}>
+          <Text style={styles.kidsLabel}>Kids</Text>
+        </View>
       </TouchableOpacity>
     );
   } else if (!isInitialKid) {
     kidsControl = (
-      <TouchableOpacity accessibilityRole="button" onPress={() => switchTo(profiles[0])}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => switchTo(profiles[0])}
+        style={textButtonBox}
+      >
         <Text style={styles.leaveKids}>{'Quitter\nKids'}</Text>
       </TouchableOpacity>
     );
@@ -51,6 +61,7 @@ export function OrbenoHeader(): ReactElement {
 
   return (
     <Header
+      testID="member-header"
       barStyle="light-content"
       placement="left"
       leftComponent={<View />}
@@ -59,6 +70,7 @@ export function OrbenoHeader(): ReactElement {
           accessibilityRole="button"
           accessibilityLabel="Accueil"
           onPress={navigateHome}
+          style={styles.logoTarget}
         >
           <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
         </TouchableOpacity>
@@ -92,7 +104,12 @@ export function OrbenoHeader(): ReactElement {
 export default OrbenoHeader;
 
 const styles = StyleSheet.create({
-  logo: { width: 60, height: 18, marginTop: 10 },
+  logo: { width: 60, height: LOGO_HEIGHT, marginTop: LOGO_TOP },
+  // A finger-high box that spills over the bar, so the logo and the bar's height stay as drawn.
+  logoTarget: {
+    ...textButtonBox,
+    marginVertical: -(LEAST_TARGET - LOGO_HEIGHT - LOGO_TOP) / 2,
+  },
   right: { flexDirection: 'row', alignItems: 'center' },
   kids: {
     borderWidth: 1,
