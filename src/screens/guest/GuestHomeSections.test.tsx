@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { GuestHomeData } from '@/records/GuestHomeData';
 import type { Video } from '@/records/Video';
@@ -9,11 +9,27 @@ import { startAppBackend } from '@/testing/startAppBackend';
 import { loadIconFonts, renderWithStore } from './__fixtures__/renderGuestScreen';
 import { GuestHomeSections } from './GuestHomeSections';
 
+// Each card picture drawn, by its video's title: a row drawn again draws its pictures again.
+const drawnPictures: string[] = [];
+jest.mock('./CardPicture', () => {
+  const actual = jest.requireActual<typeof import('./CardPicture')>('./CardPicture');
+  return {
+    ...actual,
+    CardPicture: (props: Parameters<typeof actual.CardPicture>[0]) => {
+      drawnPictures.push(props.url);
+      return actual.CardPicture(props);
+    },
+  };
+});
+beforeEach(() => {
+  drawnPictures.length = 0;
+});
+
 const app = startAppBackend();
 fakeClockPerTest();
 beforeAll(loadIconFonts);
 
-const video = (id: number, title: string): Video => ({ id, title, thumb_url: '' });
+const video = (id: number, title: string): Video => ({ id, title, thumb_url: `${title}.jpg` });
 
 const page: GuestHomeData = {
   listFeatured: [video(1, 'Nouveauté')],
@@ -58,3 +74,20 @@ test.each<[string, boolean, string[], string[]]>([
     expect(later.map(count)).toEqual(later.map(() => 1));
   },
 );
+
+test('the rows already drawn are not drawn again when the later ones or the kids block size come', async () => {
+  const t = await app.createStore({
+    preloadedState: { guest: { ...initialGuestState, homeData: page } },
+  });
+  renderWithStore(<GuestHomeSections homeData={page} isKid={false} />, t.store);
+  await letTimePass(100);
+  fireEvent(screen.getByTestId('kid-block'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } },
+  });
+  await letTimePass(100);
+
+  const times = (title: string) => drawnPictures.filter((url) => url === `${title}.jpg`).length;
+  expect(['Nouveauté', 'Cours gratuit', 'Série vue', 'Série des enfants'].map(times)).toEqual([
+    1, 1, 1, 1,
+  ]);
+});

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { removeLineBreakTags } from '@/helpers/removeLineBreakTags';
@@ -17,7 +17,10 @@ export interface HorizontalWidgetProps {
 }
 
 /** A titled row of wide cards with title and description; a card opens the video to watch now. */
-export function HorizontalWidget({ title, items }: HorizontalWidgetProps): ReactElement {
+export const HorizontalWidget = memo(function HorizontalWidget({
+  title,
+  items,
+}: HorizontalWidgetProps): ReactElement {
   const titleColor = useGroundTextColor('#FFF');
   const descriptionColor = useGroundTextColor('#BDBDBD');
   return (
@@ -47,7 +50,7 @@ export function HorizontalWidget({ title, items }: HorizontalWidgetProps): React
       />
     </View>
   );
-}
+});
 
 export default HorizontalWidget;
 

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import kidIntroduceBackground from '@/assets/images/kid-introduce-bg.png';
@@ -15,6 +15,14 @@ export function KidWidget(): ReactElement {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  // Kept as they are when the block's size arrives: only the backdrop follows it.
+  const rows = useMemo(
+    () =>
+      (Array.isArray(kidVideos) ? kidVideos : []).map((entry, index) => (
+        <ListWithHorizontalItemsNoTitle key={index} items={entry?.videos} />
+      )),
+    [kidVideos],
+  );
 
   return (
     <View style={styles.wrapper}>
@@ -23,7 +31,7 @@ export function KidWidget(): ReactElement {
         resizeMode="repeat"
         style={[styles.backdrop, kidBackdropFrame(size.width, size.height)]}
       />
-      <View style={styles.block} onLayout={onLayout}>
+      <View style={styles.block} onLayout={onLayout} testID="kid-block">
         <View style={styles.top}>
           <Image source={kidIntroduce} style={styles.character} />
           <View style={styles.texts}>
@@ -33,9 +41,7 @@ export function KidWidget(): ReactElement {
             </Text>
           </View>
         </View>
-        {(Array.isArray(kidVideos) ? kidVideos : []).map((entry, index) => (
-          <ListWithHorizontalItemsNoTitle key={index} items={entry?.videos} />
-        ))}
+        {rows}
       </View>
     </View>
   );

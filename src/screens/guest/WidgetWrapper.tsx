@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Video } from '@/records/Video';
@@ -12,8 +12,11 @@ export interface WidgetWrapperProps {
 
 const PICTURES = ['vertical_thumb_url', 'thumb_url'] as const;
 
-/** A titled row of portrait cards; a card opens the video's guest page. */
-export function WidgetWrapper({ title, items }: WidgetWrapperProps): ReactElement {
+/** A titled row of portrait cards; a card opens the video's guest page. Drawn again only for new props. */
+export const WidgetWrapper = memo(function WidgetWrapper({
+  title,
+  items,
+}: WidgetWrapperProps): ReactElement {
   return (
     <PictureCardRow
       title={title}
@@ -24,7 +27,7 @@ export function WidgetWrapper({ title, items }: WidgetWrapperProps): ReactElemen
       style={styles.row}
     />
   );
-}
+});
 
 export default WidgetWrapper;
 
