@@ -81,7 +81,8 @@ test('a category whose videos fail to load shows the failure, not "Pas de vidéo
     fault: { status: 500, body: 'html' },
   });
   await page.goto(`${APP_URL}/category/1`);
-  await shown(page, NETWORK_TEXT).waitFor({ timeout: 20000 });
+  // Said twice: by the flash and in the page, where the videos would be.
+  await page.getByTestId('category-failed').getByText(NETWORK_TEXT).waitFor({ timeout: 20000 });
   await shown(page, 'Cuisine').first().waitFor();
   assert.equal(await shown(page, 'Pas de vidéo').count(), 0);
   assert.deepEqual(unexpected(errors, /^500 .*\/categories\/1\/videos/, /status of 500/), []);
