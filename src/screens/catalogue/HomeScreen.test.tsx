@@ -32,8 +32,26 @@ import { videoDetailsCall } from '@/testing/videoDetailsCall';
 
 import { HomeScreen } from './HomeScreen';
 
+// Each card picture drawn, by its address: a part drawn again draws its pictures again.
+const drawnPictures: (string | null | undefined)[] = [];
+jest.mock('@/components/CardPicture', () => {
+  const actual = jest.requireActual<typeof import('@/components/CardPicture')>(
+    '@/components/CardPicture',
+  );
+  return {
+    ...actual,
+    CardPicture: (props: Parameters<typeof actual.CardPicture>[0]) => {
+      drawnPictures.push(props.uri);
+      return actual.CardPicture(props);
+    },
+  };
+});
+
 const app = startAppBackend();
 fakeClockPerTest();
+beforeEach(() => {
+  drawnPictures.length = 0;
+});
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 beforeEach(() => fakeNavigation.mount());
 
@@ -204,6 +222,23 @@ describe('the page', () => {
       expect(drawnRows()).toEqual(rows);
     },
   );
+
+  test('what the first frame drew is not drawn again when the later rows come', async () => {
+    const history = { title: 'Continuer à regarder', videos: [{ ...video(7), watched_time: 5 }] };
+    await renderHome({
+      firstFrameOnly: true,
+      document: documentWith({
+        listHistories: history,
+        widgets: [section('Premier', [video(1)]), section('Deuxième', [video(2)])],
+      }),
+    });
+    const times = (id: number) =>
+      drawnPictures.filter((uri) => uri?.startsWith(`https://cdn.exemple.fr/${id}-`)).length;
+    expect([7, 1, 2].map(times)).toEqual([1, 0, 0]);
+
+    await transitionsDone();
+    expect([7, 1, 2].map(times)).toEqual([1, 1, 1]);
+  });
 
   test('a description loses its line-break tags and line breaks', async () => {
     const top = video(102, { description: 'un<br/>deux\r\ntrois<br >quatre\nfin' });

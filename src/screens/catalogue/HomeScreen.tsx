@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import kidBackground from '@/assets/images/kid222-bg.jpg';
@@ -31,6 +31,41 @@ function firstFrameRows(hasHistory: boolean): number {
   return hasHistory ? 0 : 1;
 }
 
+/** What a home document draws: the hero with continue watching, and a row per section. */
+interface HomePage {
+  top: ReactElement;
+  hasHistory: boolean;
+  rows: ReactElement[];
+}
+
+function homePage(homeData: unknown): HomePage | null {
+  if (!isRecord(homeData)) return null;
+  const { topVideo, widgets, listHistories } = homeData as HomeData;
+  // Parts the document lacks are skipped, never reported.
+  const history = listOf(listHistories?.videos);
+  const rows = listOf(widgets)
+    .map((widget) => ({ widget, movies: listOf(widget.videos) }))
+    .filter(({ movies }) => movies.length > 0)
+    .map(({ widget, movies }, index) => (
+      <HorizontalList
+        key={`${widget.title ?? ''}-${index}`}
+        title={widget.title}
+        movies={movies}
+        display={widget.display}
+        style={styles.row}
+      />
+    ));
+  const top = (
+    <>
+      {isRecord(topVideo) ? <HomeHero video={topVideo} /> : null}
+      {history.length > 0 ? (
+        <WatchingList title={listHistories?.title} movies={history} style={styles.row} />
+      ) : null}
+    </>
+  );
+  return { top, hasHistory: history.length > 0, rows };
+}
+
 /** The member home page: the hero, continue watching and the home sections. */
 export function HomeScreen(): ReactElement {
   const dispatch = useAppDispatch();
@@ -56,37 +91,24 @@ export function HomeScreen(): ReactElement {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [isKid]);
 
-  if (!isRecord(homeData)) {
+  // Made once per document: when the later rows come, what the first frame drew stays as it is.
+  const header = useMemo(() => <OrbenoHeader />, []);
+  const page = useMemo(() => homePage(homeData), [homeData]);
+
+  if (!page) {
     return failure ? (
       <FailedLoad failure={failure} onRetry={load} color={textColor} testID="home-failed" />
     ) : (
       <ActivityIndicator color="#CCC" style={styles.spinner} testID="home-loading" />
     );
   }
-  const { topVideo, widgets, listHistories } = homeData as HomeData;
-  // Parts the document lacks are skipped, never reported.
-  const history = listOf(listHistories?.videos);
-  const sections = listOf(widgets).filter((widget) => listOf(widget.videos).length > 0);
-  const rows = sections
-    .slice(0, allRows ? undefined : firstFrameRows(history.length > 0))
-    .map((widget, index) => (
-      <HorizontalList
-        key={`${widget.title ?? ''}-${index}`}
-        title={widget.title}
-        movies={listOf(widget.videos)}
-        display={widget.display}
-        style={styles.row}
-      />
-    ));
+  const rows = page.rows.slice(0, allRows ? undefined : firstFrameRows(page.hasHistory));
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <OrbenoHeader />
+      {header}
       <ScrollView ref={scroll} bounces={false}>
-        {isRecord(topVideo) ? <HomeHero video={topVideo} /> : null}
-        {history.length > 0 ? (
-          <WatchingList title={listHistories?.title} movies={history} style={styles.row} />
-        ) : null}
+        {page.top}
         {isKid ? (
           <View testID="kid-rows">
             <ImageBackground source={kidBackground} resizeMode="stretch" testID="kid-background">
