@@ -61,20 +61,6 @@ const browserAliases = [
     importers: path.join(root, 'src', 'state', 'createStateStore.ts'),
     file: path.join(root, 'src', 'state', 'browserSagas.ts'),
   },
-  // The flows of what only the pages past the first ones start, for the watcher table: they come
-  // with the first action that needs them.
-  {
-    names: [
-      './comment/sagas',
-      './device/sagas',
-      './logging/sagas',
-      './playlist/sagas',
-      './video/playingSagas',
-      './video/sagas',
-    ],
-    importers: path.join(root, 'src', 'state', 'sagas.ts'),
-    file: path.join(root, 'src', 'state', 'late', 'browserFlows.ts'),
-  },
   // The native screens library, of which the bottom tabs read only whether it is on.
   {
     names: ['react-native-screens'],

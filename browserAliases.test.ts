@@ -124,25 +124,6 @@ test("the app's stacks are the browser's own stack navigator in the browser", ()
   expect(browserAlias('@react-navigation/stack', join(modules, 'x', 'index.js'))).toBeNull();
 });
 
-describe("the flows of the later pages' actions", () => {
-  const table = join(__dirname, 'src', 'state', 'sagas.ts');
-  test.each([
-    './comment/sagas',
-    './device/sagas',
-    './logging/sagas',
-    './playlist/sagas',
-    './video/playingSagas',
-    './video/sagas',
-  ])('%s comes to the watcher table as its stand-ins in the browser', (name) => {
-    expect(browserAlias(name, table)).toBe(
-      join(__dirname, 'src', 'state', 'late', 'browserFlows.ts'),
-    );
-    // The stand-ins' chunk, and every other importer, get the module itself.
-    expect(browserAlias(name, join(__dirname, 'src', 'state', 'sagas.test.ts'))).toBeNull();
-    expect(browserAlias(name, join(__dirname, 'src', 'state', 'late', 'x.ts'))).toBeNull();
-  });
-});
-
 test('the store runs the root table as one watcher of every type in the browser', () => {
   const store = join(__dirname, 'src', 'state', 'createStateStore.ts');
   expect(browserAlias('./sagas', store)).toBe(join(__dirname, 'src', 'state', 'browserSagas.ts'));

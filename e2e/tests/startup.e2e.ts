@@ -43,16 +43,6 @@ const ROUTE_MARKS = {
 type MarkedRoute = keyof typeof ROUTE_MARKS;
 const routeMark = (route: MarkedRoute) => ROUTE_MARKS[route];
 
-/** Whether the page fetched the chunk of the flows that only the later pages start. */
-async function lateFlowsFetched(page: Page): Promise<boolean> {
-  await page.waitForLoadState('networkidle');
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/lateFlowModules-')),
-  );
-}
-
 /** Waits for a route's screen to be on the page. */
 const routeShown = (page: Page, route: MarkedRoute) =>
   page.getByTestId(routeMark(route)).waitFor({ timeout: 20000 });
@@ -64,7 +54,6 @@ test('a new device starts behind the splash view and lands in the guest area', a
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
   assert.match(new URL(page.url()).pathname, /^\/guest(\/|$)/);
-  assert.equal(await lateFlowsFetched(page), false);
   assert.deepEqual(errors, []);
 });
 
@@ -79,7 +68,6 @@ test('a saved member tree with a profile is restored into the member area', asyn
   await page.getByText('Continuer à regarder').waitFor();
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId(routeMark('GuestHome')).count(), 0);
-  assert.equal(await lateFlowsFetched(page), false);
   assert.deepEqual(errors, []);
 });
 
