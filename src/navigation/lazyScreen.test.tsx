@@ -5,10 +5,11 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeFlash } from '@/platform/flash/fake';
 import { transitionsDone } from '@/testing/transitionsDone';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +25,44 @@ test('a lazy screen loads its module once, then draws it with the props it was g
   screen.rerender(<Screen name="Léa" />);
   expect(await screen.findByText('Bonjour Léa')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('a lazy screen whose module fails to come', () => {
+  const Greeting = () => <Text>Bonjour</Text>;
+  const NETWORK_TEXT = 'Problème de réseau: une erreur inattendue a été survenue';
+
+  test('says so with a retry, which fetches the module again and draws the screen', async () => {
+    fakeFlash.reset();
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading module lateBrowserChunk.js failed.'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    const failed = await screen.findByTestId('screen-load-failed');
+    expect(within(failed).getByText(NETWORK_TEXT)).toBeTruthy();
+    expect(fakeFlash.last()).toMatchObject({ message: NETWORK_TEXT, type: 'danger' });
+
+    fireEvent.press(screen.getByTestId('screen-load-failed-retry'));
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test("leaves an error of the screen's own drawing to the boundaries above", async () => {
+    const Broken = () => {
+      throw new Error('drawing failed');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<Screen />);
+      await expect(screen.findByText('Bonjour', {}, { timeout: 200 })).rejects.toThrow();
+      expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
 });
 
 type Routes = { First: undefined; Late: undefined };

@@ -10,9 +10,12 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useReducer,
   type ComponentType,
   type ReactElement,
 } from 'react';
+
+import { ScreenLoadFailure, ScreenModuleFailure } from './ScreenLoadFailure';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Listener = (event: EventArg<'focus'>) => void;
@@ -61,12 +64,30 @@ function lateFocus(navigation: Navigation, routeKey: string) {
   };
 }
 
-/** A screen whose module is fetched on its first draw; until it has come, the screen is empty. */
+/**
+ * A screen whose module is fetched on its first draw; until it has come, the screen is empty. A
+ * fetch that fails shows the failure with a retry, which fetches it again.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
+  // React keeps a lazy component's failure for good: a retry needs a new one.
+  const fetched = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          throw new ScreenModuleFailure(error);
+        },
+      ),
+    );
+  let Screen = fetched();
   return function LazyScreen(props: P): ReactElement {
+    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    const retry = () => {
+      Screen = fetched();
+      redraw();
+    };
     const { navigation: given, route } = props as P & ScreenProps;
     const fromContext = useContext(NavigationContext);
     const navigation = given ?? fromContext;
@@ -79,17 +100,21 @@ export function lazyScreen<P extends object>(
 
     if (!focus) {
       return (
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenLoadFailure onRetry={retry}>
+          <Suspense fallback={null}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenLoadFailure>
       );
     }
     return (
-      <Suspense fallback={null}>
-        <NavigationContext.Provider value={focus.navigation}>
-          <Screen {...props} {...(given ? { navigation: focus.navigation } : {})} />
-        </NavigationContext.Provider>
-      </Suspense>
+      <ScreenLoadFailure onRetry={retry}>
+        <Suspense fallback={null}>
+          <NavigationContext.Provider value={focus.navigation}>
+            <Screen {...props} {...(given ? { navigation: focus.navigation } : {})} />
+          </NavigationContext.Provider>
+        </Suspense>
+      </ScreenLoadFailure>
     );
   };
 }
