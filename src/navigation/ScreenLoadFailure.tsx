@@ -56,4 +56,3 @@ export class ScreenLoadFailure extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center' } });
-
