@@ -72,5 +72,5 @@ test('the app asks the translator for texts only, through Localization', () => {
   const localization = readFileSync(importers[0], 'utf8');
   expect(importedNames(localization, 'i18n-js')).toEqual(['I18n']);
   const members = new Set([...localization.matchAll(/\bi18n\.(\w+)/g)].map(([, member]) => member));
-  expect([...members].sort()).toEqual(['defaultLocale', 'locale', 'store', 't']);
+  expect([...members].sort()).toEqual(['defaultLocale', 'locale', 't']);
 });
