@@ -84,3 +84,12 @@ test("the member header, the episode rows and a playlist's rows give every contr
   assert.deepEqual(report, []);
   assert.deepEqual(errors, []);
 });
+
+test("a visitor's video page gives its close button a finger-sized target", async () => {
+  const { page, errors } = await browser.openApp('/guest/video/101');
+  const { audit, report } = targetAudit(page);
+  await page.getByTestId('episode-2001').waitFor({ timeout: 20000 });
+  await audit('close button', '[aria-label="Fermer"]');
+  assert.deepEqual(report, []);
+  assert.deepEqual(errors, []);
+});

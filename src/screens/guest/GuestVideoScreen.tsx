@@ -17,6 +17,7 @@ import kidBackground from '@/assets/images/kid-bg.png';
 import { FailedLoad } from '@/components/FailedLoad';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { iconButtonBox, LEAST_TARGET } from '@/components/touchTarget';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { PRIMARY_COLOR } from '@/constants/colors';
 import { sameId } from '@/helpers/sameId';
@@ -126,9 +127,11 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
       accessibilityRole="button"
       accessibilityLabel="Fermer"
       onPress={() => navigation.goBack()}
-      style={styles.close}
+      style={styles.closeTarget}
     >
-      <Ionicons name="close" size={20} color="#FFF" />
+      <View style={styles.close}>
+        <Ionicons name="close" size={20} color="#FFF" />
+      </View>
     </Pressable>
   );
 
@@ -247,16 +250,23 @@ export function GuestVideoScreen({ navigation, route }: GuestVideoScreenProps): 
 
 export default GuestVideoScreen;
 
+const CLOSE_SIZE = 30;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   failedScreen: { paddingTop: 50, paddingHorizontal: 20 },
   preview: { width: '100%', height: PREVIEW_HEIGHT, backgroundColor: '#000' },
   previewContent: { flex: 1, paddingTop: 50, paddingBottom: 45, paddingHorizontal: 20 },
-  close: {
+  // A finger's target around the 30-point circle, laid out as the circle alone.
+  closeTarget: {
+    ...iconButtonBox,
     alignSelf: 'flex-end',
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    margin: (CLOSE_SIZE - LEAST_TARGET) / 2,
+  },
+  close: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     justifyContent: 'center',
     alignItems: 'center',
