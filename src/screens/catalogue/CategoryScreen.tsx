@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
-import { EmptyListText } from '@/components/EmptyListText';
-import { FailedLoad } from '@/components/FailedLoad';
+import { EmptyListState } from '@/components/EmptyListState';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { useFailureFlash } from '@/components/useFailureFlash';
@@ -83,12 +82,14 @@ export function CategoryScreen(): ReactElement {
         background={colors.background}
         onEndReached={loadMore}
         empty={
-          isEmpty ? (
-            <EmptyListText message={translate('no_video')} />
-          ) : failure && !isLoading ? (
-            // Once the flash is gone, the page still says why it holds nothing (an unknown id).
-            <FailedLoad failure={failure} onRetry={load} testID="category-failed" />
-          ) : null
+          <EmptyListState
+            isEmpty={isEmpty}
+            message={translate('no_video')}
+            failure={failure}
+            isLoading={isLoading}
+            onRetry={load}
+            testID="category-failed"
+          />
         }
       />
     </View>

@@ -3,8 +3,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { EmptyListText } from '@/components/EmptyListText';
-import { FailedLoad } from '@/components/FailedLoad';
+import { EmptyListState } from '@/components/EmptyListState';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { readId } from '@/helpers/readId';
@@ -70,12 +69,14 @@ export function PlaylistDetailsScreen(): ReactElement {
         data={items}
         keyExtractor={(item) => String(item.id)}
         ListEmptyComponent={
-          isEmpty ? (
-            <EmptyListText message={translate('no_video')} />
-          ) : failure && !isLoading ? (
-            // Once the flash is gone, the page still says why it holds nothing (an unknown id).
-            <FailedLoad failure={failure} onRetry={load} testID="playlist-failed" />
-          ) : null
+          <EmptyListState
+            isEmpty={isEmpty}
+            message={translate('no_video')}
+            failure={failure}
+            isLoading={isLoading}
+            onRetry={load}
+            testID="playlist-failed"
+          />
         }
         renderItem={({ item }) =>
           item.video ? (

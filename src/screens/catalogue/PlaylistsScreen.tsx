@@ -4,8 +4,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
-import { EmptyListText } from '@/components/EmptyListText';
-import { FailedLoad } from '@/components/FailedLoad';
+import { EmptyListState } from '@/components/EmptyListState';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
 import { useFailureFlash } from '@/components/useFailureFlash';
@@ -49,11 +48,14 @@ export function PlaylistsScreen(): ReactElement {
         data={items}
         keyExtractor={(playlist) => String(playlist.id)}
         ListEmptyComponent={
-          isEmpty ? (
-            <EmptyListText message={translate('no_video')} />
-          ) : failure && !isLoading ? (
-            <FailedLoad failure={failure} onRetry={load} testID="playlists-failed" />
-          ) : null
+          <EmptyListState
+            isEmpty={isEmpty}
+            message={translate('no_video')}
+            failure={failure}
+            isLoading={isLoading}
+            onRetry={load}
+            testID="playlists-failed"
+          />
         }
         renderItem={({ item }) => (
           <SwipeTrashRow
