@@ -29,34 +29,15 @@ type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } }
  * library's stack, whose props and options this one takes; of the options, those that show are
  * kept (the header's, `headerShown`, `cardStyle`), those of animations and gestures left out.
  */
-function BrowserStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function BrowserStackNavigator(props: StackNavigatorProps) {
+  // The library's config of animations and detached pages rides along; the router ignores it.
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
 
   // A press on the tab already shown goes back to the stack's first page, once every listener
