@@ -4,22 +4,12 @@ import { join } from 'node:path';
 import { transformSync } from '@babel/core';
 
 import { bundleAlias } from './bundleAliases';
+import { codeGraph } from '@/testing/codeGraph';
 import { checkNativeGenerators } from './phoneGenerators';
 
 const setUpFile = 'node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js';
 const setUp = join(__dirname, setUpFile);
 const standIn = join(__dirname, 'src/runtime/noRegeneratorRuntime.js');
-
-/** A build's module graph of the given modules' code. */
-const graph = (platform: string, dev: boolean, modules: Record<string, string>) => ({
-  transformOptions: { platform, dev },
-  dependencies: new Map(
-    Object.entries(modules).map(([file, code]) => [
-      join(__dirname, file),
-      { output: [{ data: { code } }] },
-    ]),
-  ),
-});
 
 const hermesRelease = { name: 'metro', platform: 'android', engine: 'hermes', isDev: false };
 const lowered = 'var f = regeneratorRuntime.mark(function f() {});';
@@ -77,7 +67,7 @@ test.each([
 ])(
   'a %s build (%s, development %s) of %s stops: %s',
   (_build, platform, dev, _code, stops, modules) => {
-    const check = () => checkNativeGenerators(graph(platform, dev, modules));
+    const check = () => checkNativeGenerators(codeGraph(platform, dev, __dirname, modules));
     if (stops) expect(check).toThrow('node_modules/some/lib.js');
     else expect(check).not.toThrow();
   },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { bundleAlias } from './bundleAliases';
+import { codeGraph } from '@/testing/codeGraph';
 import { checkReactNativeParts, partsLeftOut } from './phoneReactNativeParts';
 
 const modules = join(__dirname, 'node_modules');
@@ -9,17 +10,6 @@ const standIn = join(__dirname, 'src/runtime/reactNativePartLeftOut.js');
 const parts = Object.entries(partsLeftOut).flatMap(([importer, names]) =>
   Object.entries(names).map(([name, moduleName]) => [importer, name, moduleName] as const),
 );
-
-/** A build's module graph of the given modules' code. */
-const graph = (platform: string, dev: boolean, files: Record<string, string>) => ({
-  transformOptions: { platform, dev },
-  dependencies: new Map(
-    Object.entries(files).map(([file, code]) => [
-      join(modules, file),
-      { output: [{ data: { code } }] },
-    ]),
-  ),
-});
 
 test.each(parts)('%s gives %s by a getter that requires %s when read', (importer, name, path) => {
   const code = readFileSync(join(modules, importer), 'utf8');
@@ -69,7 +59,8 @@ test.each([
   ['a development build', 'android', true, { 'lib/a.js': '_reactNative.Switch' }, []],
   ['a browser build', 'web', false, { 'lib/a.js': '_reactNative.Switch' }, []],
 ])('the check of %s (%s, development %s)', (_case, platform, dev, files, faults) => {
-  const check = () => checkReactNativeParts(graph(platform, dev, { ...index, ...files }));
+  const check = () =>
+    checkReactNativeParts(codeGraph(platform, dev, modules, { ...index, ...files }));
   if (faults.length === 0) expect(check).not.toThrow();
   faults.forEach((fault) => expect(check).toThrow(fault));
 });
