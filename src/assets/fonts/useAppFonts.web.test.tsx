@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FONT_WAIT_MS, loadAppFonts, startFontLoad, useAppFonts, useFontLoad } from './useAppFonts.web';
+import {
+  beginAppFonts,
+  FONT_WAIT_MS,
+  loadAppFonts,
+  startFontLoad,
+  useAppFonts,
+  useFontLoad,
+} from './useAppFonts.web';
 
 jest.mock('./appFonts', () => ({
   appFonts: { Nunito: '/fonts/nunito.ttf', Lato: '/fonts/lato.ttf' },
@@ -76,15 +83,18 @@ describe('the fonts in the browser', () => {
     await expect(slow).rejects.toThrow('took too long');
   });
 
-  test('the hook tells of the one load of the run, however many shells ask', async () => {
+  test('the hook tells of the one load of the run, begun by the entry, however many shells ask', async () => {
     function Shell({ name }: { name: string }) {
       const [loaded, error] = useAppFonts();
       return <Text>{`${name}: ${loaded ? 'loaded' : 'loading'}${error ? ' failed' : ''}`}</Text>;
     }
-    render(<Shell name="first" />);
-    expect(screen.getByText('first: loading')).toBeTruthy();
+    beginAppFonts();
     const made = FakeFace.made.length;
     expect(made).toBeGreaterThan(0);
+    beginAppFonts();
+    render(<Shell name="first" />);
+    expect(screen.getByText('first: loading')).toBeTruthy();
+    expect(FakeFace.made).toHaveLength(made);
 
     await act(async () => FakeFace.made.forEach((face) => face.settle.load()));
     expect(screen.getByText('first: loaded')).toBeTruthy();

@@ -70,8 +70,16 @@ export function useFontLoad({ state, done }: FontLoad): [boolean, Error | null] 
   return [seen.loaded, seen.error];
 }
 
-// One load for the whole run, begun at the shell's first render.
+// One load for the whole run, begun by the entry or else at the shell's first render.
 let shared: FontLoad | undefined;
+
+/**
+ * Starts the load before the rest of the app's code runs: the files then come while the store is
+ * made and the shell first draws, instead of after.
+ */
+export function beginAppFonts(): void {
+  shared ??= startFontLoad();
+}
 
 /** Loads the app's fonts once; `[loaded, error]`, as expo-font's hook gives them. */
 export function useAppFonts(): [boolean, Error | null] {
