@@ -5,11 +5,11 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import { AppInfo } from './src/AppInfo';
-import { beginAppFonts } from './src/assets/fonts/useAppFonts';
+import { beginFontLoads } from './src/assets/fonts/beginFontLoads';
 import { installNumberFormat } from './src/helpers/NumberFormat';
 import { silenceDevWarnings } from './src/silenceDevWarnings';
 
-beginAppFonts();
+beginFontLoads();
 installNumberFormat();
 silenceDevWarnings();
 

@@ -4,3 +4,6 @@
 export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
 export { default as Ionicons } from '@expo/vector-icons/Ionicons';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+
+/** The browser's early load of these sets' faces; on a phone they come with the app's package. */
+export function beginFirstPageIconFonts(): void {}

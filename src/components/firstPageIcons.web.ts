@@ -2,6 +2,7 @@ import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 
 // The first pages draw a few glyphs of three sets whose glyph maps would weigh 89 KB of the
 // browser's start bundle (the back square too, which the pages with chunks of their own share:
@@ -31,3 +32,16 @@ export const MaterialIcons = createIconSet(
   'material',
   materialIconsFont,
 );
+
+/**
+ * Puts the three sets' faces in the page at once. An icon whose face is already there draws its
+ * glyph at its first render; otherwise it draws nothing, asks for the face when mounted and draws
+ * again, each set once the shell is up.
+ */
+export function beginFirstPageIconFonts(): void {
+  loadAsync({ ...FontAwesome.font, ...Ionicons.font, ...MaterialIcons.font }).catch(
+    (error: unknown) => {
+      console.warn('The icon fonts did not load:', error instanceof Error ? error.message : error);
+    },
+  );
+}
