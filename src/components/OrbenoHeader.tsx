@@ -1,6 +1,6 @@
 import { Header } from '@rneui/themed';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import logoWhite from '@/assets/images/logo-white.png';
 import { navigateHome, navigateToAccount } from '@/navigation/memberRoutes';
@@ -11,6 +11,7 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { CategoryButton } from './CategoryButton';
 import { ProfilePicture } from './ProfilePicture';
+import { StillPicture } from './StillPicture';
 import { LEAST_TARGET, textButtonBox } from './touchTarget';
 
 const LOGO_HEIGHT = 18;
@@ -72,7 +73,7 @@ export function OrbenoHeader(): ReactElement {
           onPress={navigateHome}
           style={styles.logoTarget}
         >
-          <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
+          <StillPicture source={logoWhite} style={styles.logo} resizeMode="contain" />
         </TouchableOpacity>
       }
       rightComponent={

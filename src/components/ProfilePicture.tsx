@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import kidAvatar from '@/assets/images/avatar-kid.png';
 import type { UserProfile } from '@/records/UserProfile';
 
 import { ProfileUserIcon } from './ProfileUserIcon';
+import { StillPicture } from './StillPicture';
 
 export interface ProfilePictureProps {
   profile: Pick<UserProfile, 'avatar_url' | 'is_kid'>;
@@ -28,10 +29,16 @@ export function ProfilePicture({
 }: ProfilePictureProps): ReactElement {
   if (profile.avatar_url) {
     return (
-      <Image source={{ uri: profile.avatar_url }} style={style} testID={`${testID}-picture`} />
+      <StillPicture
+        source={{ uri: profile.avatar_url }}
+        style={style}
+        testID={`${testID}-picture`}
+      />
     );
   }
-  if (profile.is_kid) return <Image source={kidAvatar} style={style} testID={`${testID}-kid`} />;
+  if (profile.is_kid) {
+    return <StillPicture source={kidAvatar} style={style} testID={`${testID}-kid`} />;
+  }
   return (
     <View style={iconStyle} testID={`${testID}-user`}>
       <ProfileUserIcon size={iconSize} />

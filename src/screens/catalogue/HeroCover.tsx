@@ -1,14 +1,8 @@
 import type { ReactElement } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CommonStyles } from '@/components/CommonStyles';
+import { PictureBackground } from '@/components/StillPicture';
 import { Utils } from '@/helpers/Utils';
 import type { Video } from '@/records/Video';
 import { StringService } from '@/services/StringService';
@@ -22,7 +16,7 @@ export interface HeroCoverProps {
 export function HeroCover({ video, onPlay }: HeroCoverProps): ReactElement {
   const { width, height } = useWindowDimensions();
   return (
-    <ImageBackground
+    <PictureBackground
       source={Utils.getImageOrPlaceholder(video.cover_url)}
       style={{ width, height: Math.min(width, height) }}
       testID="hero-cover"
@@ -37,7 +31,7 @@ export function HeroCover({ video, onPlay }: HeroCoverProps): ReactElement {
           <Text style={styles.playLabel}>Lancer la lecture</Text>
         </TouchableOpacity>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import kidBackground from '@/assets/images/kid222-bg.jpg';
 import { FailedLoad } from '@/components/FailedLoad';
 import { OrbenoHeader } from '@/components/OrbenoHeader';
+import { PictureBackground } from '@/components/StillPicture';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { isRecord } from '@/helpers/isRecord';
@@ -111,9 +112,9 @@ export function HomeScreen(): ReactElement {
         {page.top}
         {isKid ? (
           <View testID="kid-rows">
-            <ImageBackground source={kidBackground} resizeMode="stretch" testID="kid-background">
+            <PictureBackground source={kidBackground} resizeMode="stretch" testID="kid-background">
               {rows}
-            </ImageBackground>
+            </PictureBackground>
           </View>
         ) : (
           rows

@@ -1,7 +1,8 @@
 import { Button, Header } from '@rneui/themed';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/firstPageIcons';
+import { StillPicture } from '@/components/StillPicture';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import oLogo from '@/assets/images/o-logo.png';
@@ -21,7 +22,7 @@ export function GuestHeader(): ReactElement {
       placement="left"
       centerComponent={
         <Pressable accessibilityRole="button" accessibilityLabel="Orbeno" onPress={goToGuestHome}>
-          <Image source={oLogo} style={styles.logo} />
+          <StillPicture source={oLogo} style={styles.logo} />
         </Pressable>
       }
       rightComponent={

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/state/useAppDispatch';
 
 import introduceBackground from '@/assets/images/introduce-bg.png';
 import kidBackground from '@/assets/images/kid-bg.png';
 import { FailedLoad } from '@/components/FailedLoad';
+import { PictureBackground } from '@/components/StillPicture';
 import { useFailureFlash } from '@/components/useFailureFlash';
 import { isRecord } from '@/helpers/isRecord';
 import type { GuestHomeData } from '@/records/GuestHomeData';
@@ -58,7 +59,7 @@ export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElem
   return (
     <View style={styles.screen}>
       <GuestHeader />
-      <ImageBackground
+      <PictureBackground
         source={isKid ? kidBackground : introduceBackground}
         style={[styles.background, isKid ? styles.kidGround : null]}
         testID="guest-home-background"
@@ -90,7 +91,7 @@ export function GuestHomeScreen({ navigation }: GuestHomeScreenProps): ReactElem
             testID="guest-home-spinner"
           />
         )}
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }
