@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/assets/fonts/useAppFonts';
 import { GestureRoot } from '@/components/GestureRoot';
+import { initialSafeArea } from '@/components/initialSafeArea';
 import { FlashHost } from '@/platform/flash';
 import { AppContainer } from '@/navigation/AppContainer';
 import { SplashScreen } from '@/screens/SplashScreen';
@@ -23,6 +24,7 @@ export interface AppShellProps {
 /** The app's shell over a given store; `App` gives it the app's own. */
 export function AppShell({ store, persistor }: AppShellProps): ReactElement {
   const [fontsLoaded, fontError] = useAppFonts();
+  const [safeArea] = useState(initialSafeArea);
   // Runs while the splash view may still show: the launch splash goes as soon as it is drawn.
   useEffect(() => {
     void runStartUp();
@@ -30,7 +32,7 @@ export function AppShell({ store, persistor }: AppShellProps): ReactElement {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
           <PersistGate loading={<SplashScreen />} persistor={persistor}>
             {/* A font that fails to load falls back to the system's; it never holds the app. */}

@@ -57,6 +57,31 @@ test('a new device starts behind the splash view and lands in the guest area', a
   assert.deepEqual(errors, []);
 });
 
+// Notes what the app's first drawing under the root holds: the safe-area provider, left to
+// measure the page first, would draw its own empty box alone and everything under it a render later.
+const WATCH_FIRST_DRAWING = `
+  window.__firstDrawingHasSplash = null;
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild) return;
+    window.__firstDrawingHasSplash = Boolean(root.querySelector('[data-testid="splash-screen"]'));
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+test("the app's first drawing already holds the splash view", async () => {
+  const { page, errors } = await browser.openApp('/', {
+    initScript: WATCH_SPLASH + WATCH_FIRST_DRAWING,
+  });
+  await routeShown(page, 'GuestHome');
+  const first = await page.evaluate(
+    () =>
+      (window as unknown as { __firstDrawingHasSplash: boolean | null }).__firstDrawingHasSplash,
+  );
+  assert.equal(first, true);
+  assert.deepEqual(errors, []);
+});
+
 test('a saved member tree with a profile is restored into the member area', async () => {
   const { page, errors } = await browser.openApp('/', {
     initScript: WATCH_SPLASH,
