@@ -61,11 +61,12 @@ const browserAliases = [
     importers: path.join(root, 'src', 'state', 'createStateStore.ts'),
     file: path.join(root, 'src', 'state', 'browserSagas.ts'),
   },
-  // The native screens library, of which the bottom tabs read only whether it is on.
+  // The app's tabs: the library's measure the frame, animate the bar and draw every icon twice;
+  // the browser's own tabs draw the bar once, and again only for what changed.
   {
-    names: ['react-native-screens'],
-    importers: path.join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views'),
-    file: path.join(root, 'src', 'navigation', 'tabScreensLeftOut.ts'),
+    names: ['@react-navigation/bottom-tabs'],
+    importers: path.join(root, 'src'),
+    file: path.join(root, 'src', 'navigation', 'browserTabs', 'createBottomTabNavigator.tsx'),
   },
   // The date library, for the account flows' one date (see dayjsToday).
   {

@@ -130,13 +130,19 @@ test('the store runs the root table as one watcher of every type in the browser'
   expect(browserAlias('./sagas', join(__dirname, 'src', 'state', 'browserSagas.ts'))).toBeNull();
 });
 
-test('the bottom tabs find native screens off in the browser', () => {
-  const views = join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views');
-  const file = browserAlias('react-native-screens', join(views, 'ScreenFallback.js'));
-  expect(file).toBe(join(__dirname, 'src', 'navigation', 'tabScreensLeftOut.ts'));
-  const { screensEnabled } = jest.requireActual<{ screensEnabled: () => boolean }>(file ?? '');
-  expect(screensEnabled()).toBe(false);
-  expect(browserAlias('react-native-screens', join(__dirname, 'src', 'x.tsx'))).toBeNull();
+test("the app's tabs are the browser's own tab navigator in the browser", () => {
+  const file = browserAlias(
+    '@react-navigation/bottom-tabs',
+    join(__dirname, 'src', 'navigation', 'x.tsx'),
+  );
+  expect(file).toBe(
+    join(__dirname, 'src', 'navigation', 'browserTabs', 'createBottomTabNavigator.tsx'),
+  );
+  const { createBottomTabNavigator } = jest.requireActual<{ createBottomTabNavigator: unknown }>(
+    file ?? '',
+  );
+  expect(createBottomTabNavigator).toEqual(expect.any(Function));
+  expect(browserAlias('@react-navigation/bottom-tabs', join(modules, 'x', 'index.js'))).toBeNull();
 });
 
 test('the account flows take their date from the app in the browser, and others the library', () => {
