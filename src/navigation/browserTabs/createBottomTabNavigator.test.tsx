@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flatStyle, hostParent } from '@/testing/hostStyle';
@@ -211,6 +211,21 @@ test("each tab is a button with its name, its test id, and its icon in the tab's
   press('Search');
   expect(screen.getByTestId('icon home').props.children).toBe('home white 25');
   expect(screen.getByTestId('icon search').props.children).toBe('search orange 25 on');
+});
+
+test.each([
+  ['a phone held upright', 'column', 390, 844],
+  ['a phone on its side', 'row', 844, 390],
+  ['a wide window the tabs fit in', 'row', 1280, 800],
+])('on %s the tabs lay out as a %s', (_, direction, width, height) => {
+  const phone = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  try {
+    Dimensions.set({ ...phone, window: { ...phone.window, width, height } });
+    renderTabs();
+    expect(flatStyle(tab('Home')).flexDirection).toBe(direction);
+  } finally {
+    Dimensions.set(phone);
+  }
 });
 
 /** Notes each of its drawings, by the tab it is for. */
