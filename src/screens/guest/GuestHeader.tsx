@@ -1,5 +1,5 @@
 import { Button, Header } from '@rneui/themed';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/firstPageIcons';
 import { StillPicture } from '@/components/StillPicture';
@@ -12,8 +12,8 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { goToGuestHome } from './goToGuestHome';
 
-/** Top bar of the guest home and the age pages: logo, kids-mode switch, search. */
-export function GuestHeader(): ReactElement {
+/** Top bar of the guest home and the age pages: logo, kids-mode switch, search. Drawn once, not again with each answer of the page under it. */
+export const GuestHeader = memo(function GuestHeader(): ReactElement {
   const isKid = useAppSelector((state) => state.guest.isKid);
   const dispatch = useAppDispatch();
   return (
@@ -45,7 +45,7 @@ export function GuestHeader(): ReactElement {
       rightContainerStyle={styles.rightContainer}
     />
   );
-}
+});
 
 export default GuestHeader;
 

@@ -1,11 +1,11 @@
 import { Button, Card } from '@rneui/themed';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
 /** The invitation to join, above the guest home's rows and the age pages. */
-export function GuestPromotion(): ReactElement {
+export const GuestPromotion = memo(function GuestPromotion(): ReactElement {
   return (
     <Card containerStyle={styles.card} wrapperStyle={styles.content}>
       <Text style={styles.heading}>Apprenez tout</Text>
@@ -18,7 +18,7 @@ export function GuestPromotion(): ReactElement {
       />
     </Card>
   );
-}
+});
 
 export default GuestPromotion;
 
