@@ -12,7 +12,10 @@ import { useAppSelector } from '@/state/useAppSelector';
 
 import { goToGuestHome } from './goToGuestHome';
 
-/** Top bar of the guest home and the age pages: logo, kids-mode switch, search. Drawn once, not again with each answer of the page under it. */
+/**
+ * Top bar of the guest home and the age pages: logo, kids-mode switch, search. Drawn once, not
+ * again with each answer of the page under it.
+ */
 export const GuestHeader = memo(function GuestHeader(): ReactElement {
   const isKid = useAppSelector((state) => state.guest.isKid);
   const dispatch = useAppDispatch();
