@@ -61,6 +61,13 @@ const browserAliases = [
     importers: path.join(root, 'src', 'state', 'createStateStore.ts'),
     file: path.join(root, 'src', 'state', 'browserSagas.ts'),
   },
+  // The back-end calls' client with the answers the first screen's requests got at start (see
+  // earlyAnswers).
+  {
+    names: ['./apiClient'],
+    importers: path.join(root, 'src', 'services', 'ApiService.ts'),
+    file: path.join(root, 'src', 'services', 'browserApiClient.ts'),
+  },
   // The app's tabs: the library's measure the frame, animate the bar and draw every icon twice;
   // the browser's own tabs draw the bar once, and again only for what changed.
   {

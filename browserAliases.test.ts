@@ -151,3 +151,11 @@ test('the account flows take their date from the app in the browser, and others 
   const notifications = join(__dirname, 'src', 'screens', 'catalogue', 'NotificationItem.tsx');
   expect(browserAlias('dayjs', notifications)).toBeNull();
 });
+
+test("the back-end calls go through the client with early answers in the browser, and it through the request layer's", () => {
+  const services = join(__dirname, 'src', 'services');
+  const file = browserAlias('./apiClient', join(services, 'ApiService.ts'));
+  expect(file).toBe(join(services, 'browserApiClient.ts'));
+  expect(browserAlias('@/services/apiClient', file ?? '')).toBeNull();
+  expect(browserAlias('./apiClient', join(services, 'apiClient.test.ts'))).toBeNull();
+});

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { BETA_URL, startBrowser } from '../harness';
 import { recorded } from '../journey';
+import { MEMBER_TOKEN, memberAccount } from '../../dev-backend/fixtures/account';
 import { memberStorage, savedTree } from '../savedTree';
 
 const browser = startBrowser();
@@ -94,6 +95,31 @@ test('a saved member tree with a profile is restored into the member area', asyn
   assert.equal(await splashSeen(page), true);
   assert.equal(await page.getByTestId(routeMark('GuestHome')).count(), 0);
   assert.deepEqual(errors, []);
+});
+
+test("a member's start asks for each part of the home once, as that member; another page's for none", async () => {
+  const parts = ['/me/profile', '/notifications', '/categories', '/home-mobile', '/pub/app/latest'];
+  const asked = async () => (await recorded()).filter((r) => parts.includes(r.path));
+  const { page, errors } = await browser.openApp('/', { storage: memberStorage(1) });
+  await routeShown(page, 'Home');
+  await page.getByText('Continuer à regarder').waitFor();
+  await page.waitForLoadState('networkidle');
+  const home = await asked();
+  assert.deepEqual(home.map((r) => r.path).sort(), [...parts].sort());
+  assert.deepEqual(
+    [...new Set(home.map((r) => `${r.headers.authorization} ${r.headers['x-profile-id']}`))],
+    [`Bearer ${MEMBER_TOKEN} ${memberAccount().user_profiles[1].id}`],
+  );
+
+  const search = await browser.openApp('/search', { storage: memberStorage(1) });
+  await search.page.getByTestId('search-field').waitFor({ timeout: 20000 });
+  await search.page.waitForLoadState('networkidle');
+  assert.deepEqual((await asked()).map((r) => r.path).sort(), [
+    '/me/profile',
+    '/notifications',
+    '/pub/app/latest',
+  ]);
+  assert.deepEqual([...errors, ...search.errors], []);
 });
 
 test("a member's start fetches each of the app's text fonts once, the icon sets' loads included", async () => {
