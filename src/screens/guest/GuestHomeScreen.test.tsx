@@ -16,6 +16,23 @@ import { emitNavigateGuestHome, NAVIGATE_GUEST_HOME } from './guestHomeEvents';
 import { GuestHomeScreen } from './GuestHomeScreen';
 import { KID_GROUND_TEXT } from './kidGround';
 
+// Each draw of the header's bar and of the invitation's card (the app imports each part of the
+// controls kit from its own module).
+const mockDrawn: string[] = [];
+function mockDraws(name: string, path: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Part = jest.requireActual<{ default: React.ComponentType<object> }>(path).default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockDrawn.push(name);
+      return createElement(Part, props);
+    },
+  };
+}
+jest.mock('@rneui/themed/dist/Header', () => mockDraws('bar', '@rneui/themed/dist/Header'));
+jest.mock('@rneui/themed/dist/Card', () => mockDraws('card', '@rneui/themed/dist/Card'));
+
 const app = startAppBackend();
 
 beforeAll(loadIconFonts);
@@ -84,6 +101,16 @@ test('first start: a spinner under the promotion card, then the grown-up rows; o
   expect(screen.getAllByText('Les bases de la pâtisserie').length).toBeGreaterThan(0);
   expect(screen.getByLabelText('Les animaux de la ferme')).toBeTruthy();
   expect(kidsHeaders()).toEqual([undefined]);
+});
+
+test('the bar and the invitation are drawn once while the rows come', async () => {
+  mockDrawn.length = 0;
+  const { t } = await showHome();
+  expect(mockDrawn).toEqual(['bar', 'card']);
+  mockDrawn.length = 0;
+  await answered(t, GET_GUEST_HOME_SUCCESS);
+  expect(await screen.findByText('Séries populaires en ce moment')).toBeTruthy();
+  expect(mockDrawn).toEqual([]);
 });
 
 test('a saved page shows at once and gives way to the answer; a failed refresh keeps it', async () => {
