@@ -4,7 +4,7 @@ import {
   HeaderBackButton,
   SafeAreaProviderCompat,
 } from '@react-navigation/elements';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useLinkBuilder } from '@react-navigation/native';
 import type {
   StackHeaderLeftProps,
   StackHeaderProps,
@@ -12,7 +12,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { StackPageDescriptor } from './StackPageDescriptor';
 
@@ -24,8 +24,8 @@ export interface StackHeaderBack {
 
 interface Props {
   descriptor: StackPageDescriptor;
-  back: StackHeaderBack | undefined;
-  onHeight(height: number): void;
+  /** The page under this one, if any: the back button's target. */
+  previous: StackPageDescriptor | undefined;
 }
 
 // A page changes at once: a custom header sees every change as finished.
@@ -78,8 +78,17 @@ function sharedHeaderOptions(
 }
 
 /** A page's header: the screen's own `header`, or the shared one with its title and back arrow. */
-export function StackHeader({ descriptor, back, onHeight }: Props) {
+export function StackHeader({ descriptor, previous }: Props) {
   const { options, route, navigation } = descriptor;
+  const { buildHref } = useLinkBuilder();
+  const back = useMemo(
+    () =>
+      previous && {
+        title: getHeaderTitle(previous.options, previous.route.name),
+        href: buildHref(previous.route.name, previous.route.params),
+      },
+    [previous, buildHref],
+  );
   const { width, height } = useWindowDimensions();
   const layout = useMemo(() => ({ width, height }), [width, height]);
   const goBack = useCallback(() => {
@@ -100,18 +109,16 @@ export function StackHeader({ descriptor, back, onHeight }: Props) {
   return (
     // The shared header reads the frame's size from a provider above it.
     <SafeAreaProviderCompat style={options.headerTransparent ? styles.over : styles.above}>
-      <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
-        {options.header ? (
-          options.header(header)
-        ) : (
-          <Header
-            {...sharedHeaderOptions(options, back, goBack)}
-            title={getHeaderTitle(options, route.name)}
-            back={back}
-            layout={layout}
-          />
-        )}
-      </View>
+      {options.header ? (
+        options.header(header)
+      ) : (
+        <Header
+          {...sharedHeaderOptions(options, back, goBack)}
+          title={getHeaderTitle(options, route.name)}
+          back={back}
+          layout={layout}
+        />
+      )}
     </SafeAreaProviderCompat>
   );
 }

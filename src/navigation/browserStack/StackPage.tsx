@@ -1,15 +1,15 @@
-import {
-  getHeaderTitle,
-  HeaderBackContext,
-  HeaderHeightContext,
-  HeaderShownContext,
-} from '@react-navigation/elements';
-import { useLinkBuilder, useTheme } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState } from 'react';
+import { useTheme } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { StackHeader } from './StackHeader';
+import { lazyScreen } from '../lazyScreen';
+
+import { loadStackHeader } from './loadStackHeader';
 import type { StackPageDescriptor } from './StackPageDescriptor';
+
+// None of the app's pages shows the stack's own header: the header and the navigation library's
+// header parts it draws with come in a chunk of their own, fetched by the first page that does.
+const StackHeader = lazyScreen(loadStackHeader);
 
 interface Props {
   descriptor: StackPageDescriptor;
@@ -24,37 +24,14 @@ interface Props {
  */
 export const StackPage = memo(function StackPage({ descriptor, previous, focused }: Props) {
   const { colors } = useTheme();
-  const { buildHref } = useLinkBuilder();
-  const isParentHeaderShown = useContext(HeaderShownContext);
-  const parentHeaderHeight = useContext(HeaderHeightContext);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const { options } = descriptor;
-  const headerShown = options.headerShown !== false;
-
-  const back = useMemo(
-    () =>
-      previous && {
-        title: getHeaderTitle(previous.options, previous.route.name),
-        href: buildHref(previous.route.name, previous.route.params),
-      },
-    [previous, buildHref],
-  );
-
   return (
     <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
-      {headerShown ? (
-        <StackHeader descriptor={descriptor} back={back} onHeight={setHeaderHeight} />
+      {options.headerShown !== false ? (
+        <StackHeader descriptor={descriptor} previous={previous} />
       ) : null}
       <View style={[styles.content, { backgroundColor: colors.background }, options.cardStyle]}>
-        <HeaderBackContext.Provider value={back}>
-          <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
-            <HeaderHeightContext.Provider
-              value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}
-            >
-              {descriptor.render()}
-            </HeaderHeightContext.Provider>
-          </HeaderShownContext.Provider>
-        </HeaderBackContext.Provider>
+        {descriptor.render()}
       </View>
     </View>
   );

@@ -12,6 +12,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createStackNavigator } from './createStackNavigator';
 
+// The header's own chunk, as the bundler would fetch it.
+jest.mock('./loadStackHeader', () => ({
+  loadStackHeader: () =>
+    Promise.resolve(
+      jest.requireActual<typeof import('./StackHeader')>('./StackHeader').StackHeader,
+    ),
+}));
+
 type Params = { First: undefined; Second: { label: string } | undefined; Third: undefined };
 
 const Stack = createStackNavigator<Params>();
@@ -74,6 +82,11 @@ function pages(): string[] {
   });
 }
 
+/** The header comes in a chunk of its own: lets its fetch end. */
+async function headerArrived(): Promise<void> {
+  await act(async () => undefined);
+}
+
 /** The header's back arrow runs on the next frame. */
 function pressBack(label: string): void {
   fireEvent.press(screen.getByLabelText(label));
@@ -121,7 +134,7 @@ test.each([
   );
 });
 
-test("the header shows the page's title, and its back arrow goes to the page under it", () => {
+test("the header shows the page's title, and its back arrow goes to the page under it", async () => {
   const navigation = renderStack(
     {
       First: { title: 'Accueil' },
@@ -129,6 +142,7 @@ test("the header shows the page's title, and its back arrow goes to the page und
     },
     {},
   );
+  await headerArrived();
   expect(screen.getByText('Accueil')).toBeTruthy();
   expect(screen.queryByLabelText(/back/i)).toBeNull();
 
@@ -149,7 +163,7 @@ function HeldPage({ navigation }: StackScreenProps<ParamListBase>) {
   return <Text>held page</Text>;
 }
 
-test('a page that holds its removal stays on top when its back arrow is pressed', () => {
+test('a page that holds its removal stays on top when its back arrow is pressed', async () => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={navigation}>
@@ -159,13 +173,14 @@ test('a page that holds its removal stays on top when its back arrow is pressed'
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await headerArrived();
   act(() => navigation.navigate('Second'));
   pressBack('First, back');
   expect(navigation.getCurrentRoute()?.name).toBe('Second');
   expect(pages()).toEqual(['page First (hidden)']);
 });
 
-test('a page without its header has none, and a custom header gets the route and the back target', () => {
+test('a page without its header has none, and a custom header gets the route and the back target', async () => {
   const navigation = renderStack(
     {
       First: { headerShown: false },
@@ -175,6 +190,7 @@ test('a page without its header has none, and a custom header gets the route and
     },
     { title: undefined },
   );
+  await headerArrived();
   expect(screen.queryByText('First')).toBeNull();
   act(() => navigation.navigate('Second'));
   expect(screen.getByText('custom Second after First')).toBeTruthy();
