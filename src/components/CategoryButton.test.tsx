@@ -1,8 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { VideoCategory } from '@/records/VideoCategory';
+import { getCategoriesSuccess } from '@/state/category/actions';
 import { initialCategoryState } from '@/state/category/types';
 import { createTestStore, disposeTestStores } from '@/testing/createTestStore';
 import { fakeNavigation } from '@/testing/fakeNavigation';
@@ -25,11 +27,17 @@ const CATEGORIES: VideoCategory[] = [
   { id: 7, title: 'Sans compte' },
 ];
 
-async function renderButton(categories: VideoCategory[] = CATEGORIES) {
+async function renderButton(categories: VideoCategory[] = CATEGORIES, onRender = () => {}) {
   const t = await createTestStore({
     preloadedState: { category: { ...initialCategoryState, categories } },
   });
-  renderScreen(<CategoryButton />, t);
+  renderScreen(
+    <Profiler id="button" onRender={onRender}>
+      <CategoryButton />
+    </Profiler>,
+    t,
+  );
+  return t;
 }
 
 const openPicker = () => fireEvent.press(screen.getByText('Catégories'));
@@ -43,6 +51,24 @@ test('lists, in order, only the categories that hold videos', async () => {
     screen.queryByText(title),
   );
   expect(shown).toEqual(['Cuisine', 'Bien-être']);
+});
+
+test('the categories draw again only the open picker, not the closed button', async () => {
+  const onRender = jest.fn();
+  const t = await renderButton([], onRender);
+  onRender.mockClear();
+  act(() => {
+    t.store.dispatch(getCategoriesSuccess(CATEGORIES));
+  });
+  expect(onRender).not.toHaveBeenCalled();
+
+  openPicker();
+  expect(screen.getByText('Cuisine')).toBeTruthy();
+  act(() => {
+    t.store.dispatch(getCategoriesSuccess([{ id: 9, title: 'Jardin', total_video: 1 }]));
+  });
+  expect(screen.getByText('Jardin')).toBeTruthy();
+  expect(screen.queryByText('Cuisine')).toBeNull();
 });
 
 test('a category closes the picker, then opens its grid in the home tab', async () => {

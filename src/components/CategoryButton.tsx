@@ -15,7 +15,6 @@ export interface CategoryButtonProps {
 
 /** "Catégories" in the member header: a full-screen picker of the categories that hold videos. */
 export function CategoryButton({ color = '#FFF' }: CategoryButtonProps): ReactElement {
-  const categories = useAppSelector((state) => state.category.categories);
   const [isModalShown, setModalShown] = useState(false);
   // The grid opens only once the picker has closed.
   const chosen = useRef<VideoCategory | null>(null);
@@ -26,8 +25,6 @@ export function CategoryButton({ color = '#FFF' }: CategoryButtonProps): ReactEl
     chosen.current = null;
     navigateToCategory(category);
   }, [isModalShown]);
-
-  const listed = categories.filter((category) => (category.total_video ?? 0) > 0);
 
   return (
     <>
@@ -48,20 +45,12 @@ export function CategoryButton({ color = '#FFF' }: CategoryButtonProps): ReactEl
       >
         <View style={styles.backdrop}>
           <SafeAreaView style={styles.safeArea}>
-            <ScrollView contentContainerStyle={styles.list}>
-              {listed.map((category) => (
-                <TouchableOpacity
-                  key={category.id}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    chosen.current = category;
-                    setModalShown(false);
-                  }}
-                >
-                  <Text style={styles.category}>{category.title}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
+            <CategoryList
+              onChoose={(category) => {
+                chosen.current = category;
+                setModalShown(false);
+              }}
+            />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Fermer"
@@ -78,6 +67,28 @@ export function CategoryButton({ color = '#FFF' }: CategoryButtonProps): ReactEl
 }
 
 export default CategoryButton;
+
+/**
+ * The picker's list of the categories that hold videos. Drawn only while the picker shows, so the
+ * categories' answer does not draw the header's button again.
+ */
+function CategoryList({ onChoose }: { onChoose: (category: VideoCategory) => void }): ReactElement {
+  const categories = useAppSelector((state) => state.category.categories);
+  const listed = categories.filter((category) => (category.total_video ?? 0) > 0);
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {listed.map((category) => (
+        <TouchableOpacity
+          key={category.id}
+          accessibilityRole="button"
+          onPress={() => onChoose(category)}
+        >
+          <Text style={styles.category}>{category.title}</Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   button: { ...textButtonBox, flexDirection: 'row', alignItems: 'center', marginRight: 30 },
