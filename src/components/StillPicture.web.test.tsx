@@ -24,11 +24,13 @@ describe('a still picture in the browser', () => {
   });
 
   test.each([
-    ['cover', 'cover'],
-    ['stretch', '100% 100%'],
-  ] as const)('fits as %s', (resizeMode, backgroundSize) => {
+    ['cover', { backgroundSize: 'cover', backgroundRepeat: 'no-repeat' }],
+    ['stretch', { backgroundSize: '100% 100%' }],
+    // Tiles at the file's own size from the box's corner.
+    ['repeat', { backgroundSize: 'auto', backgroundRepeat: 'repeat', backgroundPosition: '0' }],
+  ] as const)('fits as %s', (resizeMode, background) => {
     render(<StillPicture source={LOGO} resizeMode={resizeMode} />);
-    expect(drawnBackground()[0]).toMatchObject({ backgroundSize });
+    expect(drawnBackground()[0]).toMatchObject(background);
   });
 
   test('without an address it is the library image, as on the phone', () => {

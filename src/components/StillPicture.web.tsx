@@ -14,10 +14,12 @@ import type { PictureBackgroundProps, StillFit, StillPictureProps } from './Stil
 
 export type { PictureBackgroundProps, StillPictureProps } from './StillPictureProps';
 
-const BACKGROUND_SIZE: Record<StillFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: '100% 100%',
+/** The background each fit draws, as the library's image draws it (a tile at its own size). */
+const BACKGROUND: Record<StillFit, CSSProperties> = {
+  cover: { backgroundSize: 'cover' },
+  contain: { backgroundSize: 'contain' },
+  stretch: { backgroundSize: '100% 100%' },
+  repeat: { backgroundPosition: '0', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
 };
 
 /** The size a bundled file's record gives, which the library's image takes unless styled. */
@@ -49,7 +51,7 @@ export function StillPicture({
     backgroundImage: `url(${JSON.stringify(uri)})`,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    backgroundSize: BACKGROUND_SIZE[resizeMode],
+    ...BACKGROUND[resizeMode],
   };
   return (
     <View style={[styles.box, ownSize(source), style]} testID={testID}>

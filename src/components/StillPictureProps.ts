@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** How a picture fills its box, as the library's image names it. */
-export type StillFit = 'cover' | 'contain' | 'stretch';
+export type StillFit = 'cover' | 'contain' | 'stretch' | 'repeat';
 
 /** What the phone's and the browser's `StillPicture` take. */
 export interface StillPictureProps {

@@ -1,8 +1,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import kidIntroduceBackground from '@/assets/images/kid-introduce-bg.png';
 import kidIntroduce from '@/assets/images/kid-introduce.png';
+import { StillPicture } from '@/components/StillPicture';
 import { useAppSelector } from '@/state/useAppSelector';
 
 import { kidBackdropFrame } from './kidBackdropFrame';
@@ -26,14 +27,14 @@ export function KidWidget(): ReactElement {
 
   return (
     <View style={styles.wrapper}>
-      <Image
+      <StillPicture
         source={kidIntroduceBackground}
         resizeMode="repeat"
         style={[styles.backdrop, kidBackdropFrame(size.width, size.height)]}
       />
       <View style={styles.block} onLayout={onLayout} testID="kid-block">
         <View style={styles.top}>
-          <Image source={kidIntroduce} style={styles.character} />
+          <StillPicture source={kidIntroduce} style={styles.character} />
           <View style={styles.texts}>
             <Text style={styles.title}>Apprends avec Tiloupa !</Text>
             <Text style={styles.line}>
