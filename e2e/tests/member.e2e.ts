@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../dev-backend/fixtures/account';
 import { assertPlainAddresses, reloadOn, WATCH_ADDRESSES } from '../addresses';
 import { startBrowser } from '../harness';
+import { memberStorage } from '../savedTree';
 import { bodiesOf, inFront, recorded, shown, unexpected, waitForRequests } from '../journey';
 
 const browser = startBrowser();
@@ -83,5 +84,22 @@ test('a new account ends on the push-permission page, then on the profile choose
   await shown(page, 'Sélectionnez un profil', false).waitFor({ timeout: 20000 });
   assert.equal(await shown(page, 'MON PROFIL').count(), 0);
   await assertPlainAddresses(page);
+  assert.deepEqual(errors, []);
+});
+
+test("a kid profile's home rows lie over the kids picture down to the last row", async () => {
+  const { page, errors } = await browser.openApp('/', { storage: memberStorage(1) });
+  await inFront(page.getByTestId('kid-rows')).waitFor({ timeout: 20000 });
+  // The later rows come a frame after the first ones: the box is measured once they are in.
+  await page.waitForLoadState('networkidle');
+  const [rows, picture] = await Promise.all([
+    page.getByTestId('kid-rows').boundingBox(),
+    page.getByTestId('kid-background').boundingBox(),
+  ]);
+  assert.ok(rows && picture);
+  assert.deepEqual(
+    [picture.width, picture.height].map(Math.round),
+    [rows.width, rows.height].map(Math.round),
+  );
   assert.deepEqual(errors, []);
 });

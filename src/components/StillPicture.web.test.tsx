@@ -45,7 +45,9 @@ describe('a still picture in the browser', () => {
       </PictureBackground>,
     );
     expect(screen.getByTestId('bg')).toHaveStyle({ position: 'absolute', zIndex: -1, width: 300 });
-    expect(screen.getByTestId('bg')).toHaveStyle({ height: 80 });
+    // The side the box leaves to its content spans the box, as tall as the rows it lies under,
+    // not the file's own 80.
+    expect(screen.getByTestId('bg')).toHaveStyle({ top: 0, bottom: 0, height: 'auto' });
     expect(screen.getByText('Devant')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });

@@ -76,18 +76,18 @@ export function PictureBackground({
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
-      <StillPicture {...picture} style={[sized(width, height), styles.behind]} />
+      <StillPicture {...picture} style={[filling(width, height), styles.behind]} />
       {children}
     </View>
   );
 }
 
-/** Only the sides the box's style gives: the others stay the file's own. */
-function sized(width?: DimensionValue, height?: DimensionValue): ImageStyle {
-  const size: ImageStyle = {};
-  if (width !== undefined) size.width = width;
-  if (height !== undefined) size.height = height;
-  return size;
+/**
+ * The sides the box's style gives, as the phone's background takes them; a side it leaves out
+ * spans the box, not the file's own size, which would leave the rest of a tall box bare.
+ */
+function filling(width?: DimensionValue, height?: DimensionValue): ImageStyle {
+  return { width: width ?? 'auto', height: height ?? 'auto' };
 }
 
 const styles = StyleSheet.create({
