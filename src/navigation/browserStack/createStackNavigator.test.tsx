@@ -8,7 +8,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { hidingHolder } from '@/testing/hidingHolder';
 
 import { createStackNavigator } from './createStackNavigator';
 
@@ -62,18 +63,10 @@ function renderStack(
   return navigation;
 }
 
-/** The page that holds the element: the nearest element that says whether it is hidden. */
-function pageOf(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
-  if (!node) throw new Error('no page holds the element');
-  return node;
-}
-
 /** The pages, bottom to top, by the name each shows, and whether it is hidden. */
 function pages(): string[] {
   return screen.getAllByText(/^page /, { includeHiddenElements: true }).map((text) => {
-    const page = pageOf(text);
+    const page = hidingHolder(text);
     const style = Object.assign({}, ...[page.props.style].flat(Infinity)) as {
       visibility?: string;
     };

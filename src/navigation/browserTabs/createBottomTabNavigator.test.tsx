@@ -10,11 +10,12 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hidingHolder } from '@/testing/hidingHolder';
 import { flatStyle, hostParent } from '@/testing/hostStyle';
 
 import { createStackNavigator } from '../browserStack/createStackNavigator';
+
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 
 type Params = { Home: undefined; Search: undefined; Later: undefined };
@@ -78,18 +79,10 @@ function renderTabs(
   return navigation;
 }
 
-/** The tab's screen that holds the element: the nearest element that says whether it is hidden. */
-function sceneOf(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
-  if (!node) throw new Error('no screen holds the element');
-  return node;
-}
-
 /** The screens drawn, by the name each shows, and whether it is kept under the one on show. */
 function scenes(): string[] {
   return screen.getAllByText(/^page /, { includeHiddenElements: true }).map((text) => {
-    const scene = sceneOf(text);
+    const scene = hidingHolder(text);
     const { zIndex, pointerEvents } = flatStyle(scene) as {
       zIndex?: number;
       pointerEvents?: string;
