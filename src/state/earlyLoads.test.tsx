@@ -12,6 +12,7 @@ import type { TestStore } from '@/testing/createTestStore';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { expectFailedLoad, MAINTENANCE } from '@/testing/loadFaults';
 import { memberSession } from '@/testing/memberSession';
+import { renderApp, settle } from '@/testing/renderApp';
 import { startAppBackend } from '@/testing/startAppBackend';
 import { waitUntil } from '@/testing/waitUntil';
 
@@ -206,4 +207,30 @@ test('a failed early answer is the home’s failure, and the retry asks again', 
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Visionnez nos cours')).toBeTruthy();
   expect(requestsTo('/pub/home')).toHaveLength(2);
+});
+
+describe('what a home asks for as it opens', () => {
+  // Opened where nothing is asked early, each home must still ask for all that a start on it asks
+  // early: an early call its page no longer makes would leave at every start and never be taken.
+  test.each([
+    ['the guest home', false, GUEST_HOME],
+    ['the member home', true, MEMBER_HOME],
+  ])('%s asks for each part its start asks early', async (_home, member, early) => {
+    fakeDeepLinks.startWith(null);
+    const t = await app.createStore(member ? { preloadedState: { auth: memberSession() } } : {});
+    expect(earlyCalls(t.getState(), null)).toEqual([]);
+    const asked = (since: number) => app.backend.requests.slice(since).map((r) => r.path);
+    const beforeEarly = app.backend.requests.length;
+    await Promise.allSettled(early.map((call) => call()));
+    const earlyPaths = asked(beforeEarly);
+    expect(earlyPaths).toHaveLength(early.length);
+
+    const beforeOpening = app.backend.requests.length;
+    await renderApp(t);
+    await settle(
+      waitUntil(() => earlyPaths.every((path) => asked(beforeOpening).includes(path)), {
+        what: `the home to ask for ${earlyPaths.join(', ')}`,
+      }),
+    );
+  });
 });
