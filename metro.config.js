@@ -10,6 +10,7 @@ const { bundleAlias } = require('./bundleAliases');
 const { checkNativeGenerators } = require('./phoneGenerators');
 const { checkPhoneGraph } = require('./phoneModuleCycles');
 const { checkReactNativeParts } = require('./phoneReactNativeParts');
+const { splitStartScript, startScriptOf } = require('./startScriptParts');
 const { unusedIconSets, vectorIconSets } = require('./vectorIconSets');
 
 const config = getDefaultConfig(__dirname);
@@ -50,6 +51,19 @@ config.serializer.experimentalSerializerHook = (graph, delta) => {
   checkNativeGenerators(graph);
   experimentalSerializerHook?.(graph, delta);
 };
+
+// An export of the browser build cuts its start script into a few (see startScriptParts.js).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    const artifacts = output?.artifacts;
+    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(artifacts)) return output;
+    const start = startScriptOf(artifacts);
+    return start ? { ...output, artifacts: splitStartScript(artifacts, start) } : output;
+  },
+  expoSerializer,
+);
 
 // The content pages' font files are bundled beside the code, read only when a page is built.
 config.resolver.assetExts.push('woff2');
