@@ -1,8 +1,8 @@
 // The browser build's start script, cut into a few scripts at module boundaries. The browser reads
 // and compiles each on a thread of its own while the page loads, and the comment at the top of each
 // has V8 compile all of its functions there, rather than each on the page's thread at its first
-// call (a third of the start's work on a slow phone). One script compiled whole cost more than
-// compiling lazily what a start calls; three compiled side by side cost less.
+// call (about a fifth of the page's work in a start on a slowed processor). One script compiled
+// whole cost more than compiling lazily what a start calls; three compiled side by side cost less.
 
 /** How many scripts the start script becomes. */
 const START_SCRIPT_PARTS = 3;
@@ -220,7 +220,6 @@ function splitStartScript(assets, entryFilename, parts = START_SCRIPT_PARTS) {
 
 module.exports = {
   COMPILE_ALL_HINT,
-  START_SCRIPT_PARTS,
   decodeMappings,
   encodeMappings,
   splitStartScript,
