@@ -4,15 +4,17 @@
 // call (about a fifth of the page's work in a start on a slowed processor). One script compiled
 // whole cost more than compiling lazily what a start calls; three compiled side by side cost less.
 
+const { MODULE_TAIL } = require('./bundleModuleFormat');
+
 /** How many scripts the start script becomes. */
 const START_SCRIPT_PARTS = 3;
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-// Each module of a production bundle is `__d(function…{…},<id>,[<dependency ids>]);`, its end on
-// the last of its lines; the bundle runs its entry with `__r(<id>);` lines after every module.
+// A module's first line begins with `__d(`, its last ends with its tail; the bundle runs its entry
+// with `__r(<id>);` lines after every module.
 const MODULE_START = /^__d\(/;
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
+const MODULE_END = new RegExp(`${MODULE_TAIL}$`);
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

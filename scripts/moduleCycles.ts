@@ -1,14 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// A production bundle defines each module as `__d(function…{…},<id>,[<dependency ids>]);`.
-const MODULE_TAIL = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g;
+import { MODULE_TAIL } from '../bundleModuleFormat';
+
+const MODULE_TAILS = new RegExp(MODULE_TAIL, 'g');
 
 /** The module graph of the given bundle texts: each module id with the ids it requires. */
 export function moduleGraph(bundles: string[]): Map<number, number[]> {
   const graph = new Map<number, number[]>();
   bundles.forEach((text) => {
-    for (const [, id, deps] of text.matchAll(MODULE_TAIL)) {
+    for (const [, id, deps] of text.matchAll(MODULE_TAILS)) {
       graph.set(Number(id), deps ? deps.split(',').map(Number) : []);
     }
   });
